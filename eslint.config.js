@@ -64,6 +64,10 @@ export default tseslint.config(
   },
   {
     files: ['*.{js,ts,mjs}', 'e2e/**/*.{ts,tsx,mjs}', 'scripts/**/*.{ts,mjs,js}'],
+    // test pages run in the browser only, like src
+    ignores: ['e2e/pages/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    // Playwright fixtures receive a callback named `use`; it is not React's use()
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 )

@@ -4,6 +4,11 @@ import { defineConfig } from 'vitest/config'
 
 // `vite build --mode e2e` adds the test-only entry (e2e.html) and the test hook;
 // the shipped build never contains either.
+function entries(e2e: boolean): Record<string, string> {
+  const main = resolve(import.meta.dirname, 'index.html')
+  return e2e ? { main, e2e: resolve(import.meta.dirname, 'e2e.html') } : { main }
+}
+
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e'
   return {
@@ -18,9 +23,7 @@ export default defineConfig(({ mode }) => {
       outDir: e2e ? 'dist-e2e' : 'dist',
       chunkSizeWarningLimit: 1500,
       rollupOptions: {
-        input: e2e
-          ? { main: resolve(import.meta.dirname, 'index.html'), e2e: resolve(import.meta.dirname, 'e2e.html') }
-          : { main: resolve(import.meta.dirname, 'index.html') },
+        input: entries(e2e),
       },
     },
     server: { host: '127.0.0.1' },
