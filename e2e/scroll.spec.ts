@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, openTestPage, test } from './fixtures/test'
+
+/** Presses the mouse at `from` inside `target`, moves by (dx, dy) in `steps`, and optionally pauses before letting go. */
+async function drag(
+  page: Page,
+  target: Locator,
+  from: { x: number; y: number },
+  by: { dx: number; dy: number },
+  opts: { steps?: number; holdMs?: number; release?: boolean } = {},
+) {
+  const box = (await target.boundingBox())!
+  const x = box.x + from.x
+  const y = box.y + from.y
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + by.dx, y + by.dy, { steps: opts.steps ?? 10 })
+  if (opts.holdMs) await page.waitForTimeout(opts.holdMs)
+  if (opts.release ?? true) await page.mouse.up()
+}
+
+const numberIn = async (output: Locator) => Number(await output.textContent())
+
+test.describe('scroll view', () => {
+  test('a bouncing list pulled past its start follows with resistance and springs back', async ({
+    page,
+  }) => {
+    await openTestPage(page, 'scroll')
+    const list = page.getByLabel('bouncing list')
+    const pixels = page.getByRole('status', { name: 'pixels' })
+    await drag(page, list, { x: 200, y: 100 }, { dx: 0, dy: 200 }, { release: false })
+    const pulled = await numberIn(pixels)
+    expect(pulled).toBeLessThan(-50)
+    expect(pulled).toBeGreaterThan(-200) // resisted: less than the finger moved
+    await expect(page.getByRole('button', { name: 'Row 0' })).toBeInViewport()
+    await page.mouse.up()
+    await expect(pixels).toHaveText('0')
+    await expect(page.getByRole('status', { name: 'clicked' })).toHaveText('none')
+  })
+
+  test('a drag scrolls the content without clicking it; a small wobble still clicks', async ({
+    page,
+  }) => {
+    await openTestPage(page, 'scroll')
+    const list = page.getByLabel('bouncing list')
+    const pixels = page.getByRole('status', { name: 'pixels' })
+    const clicked = page.getByRole('status', { name: 'clicked' })
+    // a slow drag up by 300 px: no fling, the content moves with the finger
+    await drag(page, list, { x: 200, y: 500 }, { dx: 0, dy: -300 }, { steps: 20, holdMs: 120 })
+    await expect.poll(() => numberIn(pixels)).toBeGreaterThan(280)
+    await expect(clicked).toHaveText('none')
+    const row = page.getByRole('button', { name: 'Row 10' })
+    const box = (await row.boundingBox())!
+    await drag(page, row, { x: box.width / 2, y: 30 }, { dx: 3, dy: 4 }, { steps: 2 })
+    await expect(clicked).toHaveText('Row 10')
+  })
+
+  test('the mouse wheel scrolls it and stops at the end without overscroll', async ({ page }) => {
+    await openTestPage(page, 'scroll')
+    const list = page.getByLabel('bouncing list')
+    const pixels = page.getByRole('status', { name: 'pixels' })
+    await list.hover()
+    await page.mouse.wheel(0, 250)
+    await expect.poll(() => numberIn(pixels)).toBe(250)
+    await page.mouse.wheel(0, -1000)
+    await expect(pixels).toHaveText('0')
+  })
+})
+
+test.describe('pager', () => {
+  test('animates to a page in the given time, shortened by the animation time factor', async ({
+    page,
+  }) => {
+    await openTestPage(page, 'pager')
+    const took = page.getByRole('status', { name: 'took' })
+    await page.getByRole('button', { name: 'To page 1' }).click()
+    await expect(took).not.toHaveText('')
+    const atFactor1 = await numberIn(took)
+    await expect(page.getByRole('status', { name: 'page' })).toHaveText('1.000')
+    await expect(page.getByRole('heading', { name: 'Page 1' })).toBeInViewport({ ratio: 1 })
+    expect(atFactor1).toBeGreaterThanOrEqual(480)
+    expect(atFactor1).toBeLessThan(900)
+
+    await page.getByRole('button', { name: 'Factor 0.4' }).click()
+    await page.getByRole('button', { name: 'To page 0' }).click()
+    await expect(page.getByRole('status', { name: 'page' })).toHaveText('0.000')
+    const atFactor04 = await numberIn(took)
+    expect(atFactor04).toBeGreaterThanOrEqual(180)
+    expect(atFactor04).toBeLessThan(atFactor1 * 0.7)
+    await expect(page.getByRole('status', { name: 'reports' })).toHaveText('1,0')
+  })
+
+  test('a swipe changes the page and reports it; a short slow drag settles back', async ({
+    page,
+  }) => {
+    await openTestPage(page, 'pager')
+    const pager = page.getByLabel('pager')
+    const reports = page.getByRole('status', { name: 'reports' })
+    const pageOut = page.getByRole('status', { name: 'page' })
+
+    await drag(page, pager, { x: 300, y: 200 }, { dx: -80, dy: 0 }, { holdMs: 120 })
+    await expect(pageOut).toHaveText('0.000')
+    await expect(reports).toHaveText('')
+
+    await drag(page, pager, { x: 300, y: 200 }, { dx: -120, dy: 0 }, { steps: 5 })
+    await expect(pageOut).toHaveText('1.000')
+    await expect(reports).toHaveText('1')
+    await expect(page.getByRole('heading', { name: 'Page 1' })).toBeInViewport({ ratio: 1 })
+  })
+})

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { animationTimeFactor, Curves, ManualClock, setClock } from '../animation'
+import { PageController } from './PageController'
+import { ScrollPosition } from './position'
+
+let clock: ManualClock
+let restore: () => void
+
+beforeEach(() => {
+  clock = new ManualClock()
+  restore = setClock(clock)
+})
+afterEach(() => {
+  animationTimeFactor.set(1)
+  restore()
+})
+
+/** Advances the clock frame by frame (16 ms) for `ms`. */
+function frames(ms: number) {
+  for (let t = 0; t < ms; t += 16) clock.advance(16)
+}
+
+function laidOut(physics: ScrollPosition['physics']) {
+  const position = new ScrollPosition({ physics })
+  position.applyDimensions(400, 0, 1000)
+  return position
+}
+
+describe('ScrollPosition', () => {
+  it('a drag past the start is resisted, and on release it springs back to the start', () => {
+    const position = laidOut({ parent: 'bouncing' })
+    position.hold()
+    position.beginDrag()
+    for (let i = 0; i < 10; i++) position.dragBy(-20)
+    expect(position.pixels).toBeLessThan(-50)
+    expect(position.pixels).toBeGreaterThan(-200)
+    position.endDrag(0)
+    expect(position.activity).toBe('ballistic')
+    frames(2000)
+    expect(position.pixels).toBe(0)
+    expect(position.activity).toBe('idle')
+  })
+
+  it('clamping physics keep a drag inside the range', () => {
+    const position = laidOut({ parent: 'clamping' })
+    position.beginDrag()
+    position.dragBy(-50)
+    expect(position.pixels).toBe(0)
+    position.dragBy(1200)
+    expect(position.pixels).toBe(1000)
+  })
+
+  it('animateTo follows the curve over its duration and resolves at the target', async () => {
+    const position = laidOut({ parent: 'clamping' })
+    const seen: number[] = []
+    position.addListener(() => seen.push(position.pixels))
+    let done = false
+    const run = position.animateTo(500, { duration: 320, curve: Curves.linear })
+    void run.then(() => (done = true))
+    frames(160)
+    expect(position.pixels).toBeGreaterThan(200)
+    expect(position.pixels).toBeLessThan(300)
+    frames(200)
+    await run
+    expect(done).toBe(true)
+    expect(position.pixels).toBe(500)
+    expect(seen.length).toBeGreaterThan(10) // heard on every frame
+  })
+
+  it('an interrupted animateTo resolves where it was stopped', async () => {
+    const position = laidOut({ parent: 'clamping' })
+    const run = position.animateTo(800, { duration: 500 })
+    frames(100)
+    position.hold()
+    await run
+    const at = position.pixels
+    frames(500)
+    expect(position.pixels).toBe(at)
+    expect(at).toBeGreaterThan(0)
+    expect(at).toBeLessThan(800)
+  })
+
+  it('a resting position left past the end by shrinking content springs back into range', () => {
+    const position = laidOut({ parent: 'bouncing' })
+    position.jumpTo(900)
+    position.applyDimensions(400, 0, 600)
+    frames(2000)
+    expect(position.pixels).toBe(600)
+  })
+})
+
+describe('PageController', () => {
+  function pager(opts?: ConstructorParameters<typeof PageController>[0]) {
+    const controller = new PageController(opts)
+    controller.position.physics = controller.snappingPhysics('clamping')
+    controller.layout(400, 3, controller.viewportFraction)
+    return controller
+  }
+
+  it('starts on its initial page and reads the page continuously while animating', async () => {
+    const controller = pager({ initialPage: 1 })
+    expect(controller.position.pixels).toBe(400)
+    const pages: number[] = []
+    controller.addListener(() => pages.push(controller.page))
+    const run = controller.animateToPage(2, { duration: 500, curve: Curves.decelerate })
+    frames(600)
+    await run
+    expect(controller.page).toBe(2)
+    expect(pages.some((p) => p > 1 && p < 2)).toBe(true)
+    expect(pages).toEqual([...pages].sort((a, b) => a - b))
+  })
+
+  it('a fling from a drag picks the next page; a slow release the nearest', () => {
+    const controller = pager()
+    const position = controller.position
+    position.beginDrag()
+    position.dragBy(60)
+    position.endDrag(900)
+    frames(1500)
+    expect(controller.page).toBe(1)
+    position.beginDrag()
+    position.dragBy(-150)
+    position.endDrag(0)
+    frames(1500)
+    expect(controller.page).toBe(1)
+  })
+
+  it('keeps its page through a viewport resize and a detach', () => {
+    const controller = pager({ viewportFraction: 0.8 })
+    controller.jumpToPage(2)
+    expect(controller.position.pixels).toBe(2 * 320)
+    controller.layout(500, 3, 0.8)
+    expect(controller.page).toBe(2)
+    expect(controller.position.pixels).toBe(2 * 400)
+    controller.detach()
+    expect(controller.hasClients).toBe(false)
+    expect(controller.page).toBe(2)
+  })
+
+  it('durations run on animation time: at factor 0.4 the same run ends sooner', async () => {
+    const controller = pager()
+    animationTimeFactor.set(0.4)
+    const run = controller.animateToPage(1, { duration: 500, curve: Curves.decelerate })
+    frames(224)
+    await run
+    expect(controller.page).toBe(1)
+  })
+})
