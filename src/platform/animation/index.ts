@@ -1,0 +1,32 @@
+import './testHook'
+
+export { getClock, setClock, ManualClock, type FrameClock } from './clock'
+export { animationTimeFactor, scaleDuration } from './timeFactor'
+export { Ticker } from './ticker'
+export {
+  Curves,
+  cubicBezier,
+  flipped,
+  interval,
+  elasticInCurve,
+  elasticOutCurve,
+  elasticInOutCurve,
+  type Curve,
+} from './curves'
+export {
+  AnimationController,
+  type AnimationStatus,
+  type Status,
+  type AnimationControllerOptions,
+  type AnimateOptions,
+  type RepeatOptions,
+} from './controller'
+export { lerp, Tween, IntTween, ColorTween, curved } from './tween'
+export { setTimer, setPeriodic } from './timers'
+export { liveTickers, liveTimers, liveControllers } from './diagnostics'
+export {
+  useAnimationTimeFactor,
+  useTicker,
+  useAnimationController,
+  useAnimationValue,
+} from './hooks'

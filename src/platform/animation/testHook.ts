@@ -1,0 +1,15 @@
+// Lets browser tests read the live counts; present only in test builds.
+import { exposeForTests, type QuorvelTestHook } from '../testing/hook'
+import { liveControllers, liveTickers, liveTimers } from './diagnostics'
+
+declare global {
+  interface Window {
+    __quorvel?: QuorvelTestHook
+  }
+}
+
+if (__TEST_HOOKS__) {
+  exposeForTests('tickers', liveTickers)
+  exposeForTests('timers', liveTimers)
+  exposeForTests('controllers', liveControllers)
+}
