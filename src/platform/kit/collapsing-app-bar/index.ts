@@ -1,0 +1,6 @@
+export {
+  CollapsingScrollView,
+  type CollapsingAppBarProps,
+  type CollapsingScrollViewProps,
+} from './CollapsingAppBar'
+export { collapsingBarLayout, floatingHidden, type CollapsingBarLayout } from './geometry'

@@ -1,0 +1,1 @@
+export { NetworkImage, type ImageFit, type NetworkImageProps } from './NetworkImage'
