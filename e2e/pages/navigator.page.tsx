@@ -1,0 +1,157 @@
+// Route stack operations, popups, a nested app and a timed transition, for e2e/navigator.spec.ts.
+import { Button, Stack, TextField, Typography } from '@mui/material'
+import { useState, type ReactNode } from 'react'
+import { animationTimeFactor } from '../../src/platform/animation'
+import { RootApp } from '../../src/platform/app'
+import {
+  customRoute,
+  pageRoute,
+  showDialog,
+  showMenu,
+  showModalBottomSheet,
+  useNavigator,
+  type NavigatorApi,
+} from '../../src/platform/navigator'
+import { AppBar, Scaffold } from '../../src/platform/scaffold'
+
+function Page({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Scaffold
+      appBar={<AppBar title={title} />}
+      body={<Stack sx={{ p: 2, gap: 1, alignItems: 'flex-start' }}>{children}</Stack>}
+    />
+  )
+}
+
+function Home() {
+  const nav = useNavigator()
+  const [result, setResult] = useState('none')
+  const report = (p: Promise<unknown>) => void p.then((r) => setResult(String(r)))
+  return (
+    <Page title="Home">
+      <TextField label="Note" size="small" />
+      <Button onClick={() => report(nav.push(pageRoute(() => <Second />)))}>Push</Button>
+      <Button
+        onClick={() =>
+          nav.pushRemovingBelow(
+            pageRoute(() => <Solo />),
+            () => false,
+          )
+        }
+      >
+        Push removing below
+      </Button>
+      <Button onClick={() => nav.push(pageRoute(() => <Nested />, { name: 'nested' }))}>
+        Open nested
+      </Button>
+      <Button onClick={() => report(openDialog(nav))}>Show dialog</Button>
+      <Button onClick={() => report(openSheet(nav))}>Show sheet</Button>
+      <Button
+        onClick={(e) =>
+          report(
+            showMenu(nav, {
+              anchor: e.currentTarget,
+              items: [
+                { value: 'apple', label: 'Apple' },
+                { value: 'pear', label: 'Pear' },
+              ],
+            }),
+          )
+        }
+      >
+        Show menu
+      </Button>
+      <Button onClick={() => nav.push(timedRoute())}>Push timed</Button>
+      <Button onClick={() => animationTimeFactor.set(0.4)}>Factor 0.4</Button>
+      <output aria-label="result">{result}</output>
+    </Page>
+  )
+}
+
+function Second() {
+  const nav = useNavigator()
+  return (
+    <Page title="Second">
+      <TextField label="Second note" size="small" />
+      <Button onClick={() => nav.pop('from second')}>Pop with result</Button>
+      <Button onClick={() => nav.replace(pageRoute(() => <Page title="Replaced">-</Page>))}>
+        Replace
+      </Button>
+      <Button onClick={() => nav.push(pageRoute(() => <Page title="Third">-</Page>))}>
+        Push third
+      </Button>
+      <Button
+        onClick={() =>
+          nav.pushRemovingBelow(
+            pageRoute(() => <Solo />),
+            () => false,
+          )
+        }
+      >
+        Hand off
+      </Button>
+    </Page>
+  )
+}
+
+function Solo() {
+  return <Page title="Solo">Alone on the stack</Page>
+}
+
+function openDialog(nav: NavigatorApi) {
+  return showDialog<string>(nav, (close) => (
+    <Stack sx={{ p: 3, gap: 2 }}>
+      <Typography>Dialog text</Typography>
+      <Button onClick={() => close('ok')}>OK</Button>
+    </Stack>
+  ))
+}
+
+function openSheet(nav: NavigatorApi) {
+  return showModalBottomSheet<string>(nav, (close) => (
+    <Stack sx={{ p: 3 }}>
+      <Button onClick={() => close('sheet ok')}>Sheet OK</Button>
+    </Stack>
+  ))
+}
+
+/** A route whose own animation is linear over 1 s; it logs when it started and finished. */
+function timedRoute() {
+  let start = 0
+  return customRoute(() => <Page title="Timed">-</Page>, {
+    duration: 1000,
+    transition: (t) => {
+      const now = performance.now()
+      if (start === 0) start = now
+      if (t >= 1 && !document.body.dataset.timedMs) {
+        document.body.dataset.timedMs = String(Math.round(now - start))
+      }
+      return { transform: `translateX(${(1 - t) * 100}%)` }
+    },
+  })
+}
+
+/** A page holding an app of its own, with its own stack. */
+function Nested() {
+  return (
+    <Scaffold
+      appBar={<AppBar title="Outer page" />}
+      body={<RootApp title="Inner" home={<NestedHome />} />}
+    />
+  )
+}
+
+function NestedHome() {
+  const nav = useNavigator()
+  return (
+    <Page title="Nested home">
+      <Button onClick={() => nav.push(pageRoute(() => <Page title="Nested second">-</Page>))}>
+        Nested push
+      </Button>
+    </Page>
+  )
+}
+
+export default function NavigatorPage() {
+  return <RootApp title="Navigator test" home={<Home />} />
+}

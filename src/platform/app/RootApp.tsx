@@ -1,0 +1,95 @@
+// The root app: theme, locale, home route and its navigator. The outermost one also sets the
+// document title, owns the browser history (through its navigator) and draws the phone column
+// that everything the app shows, portals and fixed layers included, stays inside.
+import { CssBaseline, GlobalStyles } from '@mui/material'
+import { styled, ThemeProvider, type Theme } from '@mui/material/styles'
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react'
+import { Navigator, pageRoute } from '../navigator'
+import './fonts'
+import { PortalScope, usePortalContainerGetter, withPortalContainer } from './portal'
+import { createAppTheme, type AppTheme } from './theme'
+
+export interface RootAppProps {
+  title?: string
+  /** absent on a nested app: it keeps the enclosing app's theme */
+  theme?: AppTheme
+  home: ReactNode
+}
+
+const InsideRootApp = createContext(false)
+
+/** The outside of the app on a wide window. */
+const pageOutside = '#303030'
+
+const globalStyles = {
+  'html, body, #root': { height: '100%' },
+  body: { margin: 0, backgroundColor: pageOutside, overflow: 'hidden' },
+} as const
+
+// `transform` makes the column the containing block of every fixed layer (MUI's modals, the
+// snack bar), so they are placed against the column rather than the window.
+const Column = styled('div')(({ theme }) => ({
+  position: 'relative',
+  width: '100%',
+  maxWidth: 480,
+  height: '100%',
+  margin: '0 auto',
+  overflow: 'hidden',
+  transform: 'translateZ(0)',
+  backgroundColor: theme.palette.background.default,
+  color: theme.palette.text.primary,
+  ...theme.typography.body2,
+}))
+
+const NestedFrame = styled('div')(({ theme }) => ({
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  transform: 'translateZ(0)',
+  color: theme.palette.text.primary,
+  ...theme.typography.body2,
+}))
+
+export function RootApp({ title, theme, home }: RootAppProps) {
+  const nested = useContext(InsideRootApp)
+  const getContainer = usePortalContainerGetter()
+  // Screens pass theme literals; rebuild only when the description itself changes.
+  const themeKey = theme ? JSON.stringify(theme) : null
+  const ownTheme = useMemo(
+    () => (theme || !nested ? createAppTheme(theme) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the description's content
+    [themeKey, nested],
+  )
+  const nestedTheme = useMemo(
+    () => (ownTheme ? (_outer: Theme) => withPortalContainer(ownTheme, getContainer) : null),
+    [ownTheme, getContainer],
+  )
+  const homeRoute = useMemo(() => pageRoute(() => home, { name: '/' }), [home])
+
+  useEffect(() => {
+    if (!nested && title !== undefined) document.title = title
+  }, [nested, title])
+
+  if (!nested) {
+    return (
+      <InsideRootApp.Provider value>
+        <ThemeProvider theme={ownTheme ?? createAppTheme()}>
+          <CssBaseline />
+          <GlobalStyles styles={globalStyles} />
+          <Column lang="en-US" data-app-column="">
+            <PortalScope>
+              <Navigator home={homeRoute} />
+            </PortalScope>
+          </Column>
+        </ThemeProvider>
+      </InsideRootApp.Provider>
+    )
+  }
+  const frame = (
+    <NestedFrame lang="en-US">
+      <Navigator home={homeRoute} />
+    </NestedFrame>
+  )
+  return nestedTheme ? <ThemeProvider theme={nestedTheme}>{frame}</ThemeProvider> : frame
+}

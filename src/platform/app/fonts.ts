@@ -1,0 +1,5 @@
+// Roboto, the default typeface, self-hosted; imported once by the root app.
+import '@fontsource/roboto/300.css'
+import '@fontsource/roboto/400.css'
+import '@fontsource/roboto/500.css'
+import '@fontsource/roboto/700.css'

@@ -1,0 +1,102 @@
+// Builds the MUI theme of a RootApp from a primary swatch or a fuller description, with the
+// app-wide defaults (grey 50 page, white surfaces, Roboto, 14 px default text, no upper-casing)
+// and MUI transition durations that follow the global animation time factor.
+import type { Color } from '@mui/material'
+import { deepPurple, grey } from '@mui/material/colors'
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles'
+import type { TypographyVariantsOptions } from '@mui/material/styles'
+import { scaleDuration } from '../animation'
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** the app bar's default background and foreground */
+    quorvel?: { appBarColor: string; appBarText: string }
+  }
+}
+
+/** An MUI colour object such as `deepPurple`: primary and secondary become its shade 500. */
+export type MuiPalette = Color
+
+export interface ThemeDescription {
+  mode?: 'light' | 'dark'
+  primary?: string
+  secondary?: string
+  appBarColor?: string
+  /** CSS font-family; Roboto stays as the fallback */
+  fontFamily?: string
+  /** page (scaffold) background */
+  background?: string
+  /** surfaces: cards, dialogs, sheets */
+  surface?: string
+  /** text-style overrides by MUI variant (`h6`, `subtitle1`, `body2`, ...) */
+  typography?: TypographyVariantsOptions
+}
+
+export type AppTheme = { primarySwatch: MuiPalette } | ThemeDescription
+
+export const defaultAppTheme: AppTheme = { primarySwatch: deepPurple }
+
+const roboto = '"Roboto", "Helvetica", "Arial", sans-serif'
+
+function describe(theme: AppTheme): ThemeDescription {
+  if ('primarySwatch' in theme) {
+    return { primary: theme.primarySwatch[500], secondary: theme.primarySwatch[500] }
+  }
+  return theme
+}
+
+export function createAppTheme(input: AppTheme = defaultAppTheme): Theme {
+  const d = describe(input)
+  const dark = d.mode === 'dark'
+  const primary = d.primary ?? deepPurple[500]
+  const fontFamily = d.fontFamily ? `${d.fontFamily}, ${roboto}` : roboto
+  const options: ThemeOptions = {
+    palette: {
+      mode: dark ? 'dark' : 'light',
+      primary: { main: primary },
+      secondary: { main: d.secondary ?? primary },
+      background: {
+        default: d.background ?? (dark ? grey[900] : grey[50]),
+        paper: d.surface ?? (dark ? grey[800] : '#fff'),
+      },
+    },
+    typography: { fontFamily, ...d.typography },
+    components: {
+      MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+      MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
+      MuiFab: { styleOverrides: { root: { textTransform: 'none' } } },
+      MuiToggleButton: { styleOverrides: { root: { textTransform: 'none' } } },
+    },
+  }
+  const theme = createTheme(options)
+  const appBarColor = d.appBarColor ?? (dark ? grey[900] : primary)
+  theme.quorvel = { appBarColor, appBarText: theme.palette.getContrastText(appBarColor) }
+  return withScaledTransitions(theme)
+}
+
+/**
+ * Makes the theme's transition durations read the time factor each time a component asks, so a
+ * factor set later (a screen setting 0.4) applies to every MUI transition started afterwards.
+ */
+function withScaledTransitions(theme: Theme): Theme {
+  const t = theme.transitions
+  const base = { ...t.duration }
+  const duration = {} as typeof t.duration
+  for (const key of Object.keys(base) as (keyof typeof base)[]) {
+    Object.defineProperty(duration, key, {
+      enumerable: true,
+      get: () => scaleDuration(base[key]),
+    })
+  }
+  const create = t.create
+  const autoHeight = t.getAutoHeightDuration
+  theme.transitions = {
+    ...t,
+    duration,
+    // durations passed in were read from `duration` above, so only the default needs scaling
+    create: (props, options = {}) =>
+      create(props, { ...options, duration: options.duration ?? duration.standard }),
+    getAutoHeightDuration: (height) => scaleDuration(autoHeight(height)),
+  }
+  return theme
+}

@@ -1,0 +1,126 @@
+// Draws a route stack: one absolutely placed layer per route still on screen, bottom first.
+// Only the current route takes input (`inert` below); covered routes stay mounted.
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react'
+import { PortalScope } from '../app/portal'
+import { NavigatorContext, RouteContext, type RouteScope } from './context'
+import { NavigatorState, type LiveEntry } from './core'
+import type { HistoryPort } from './history'
+import { registerNavigator } from './registry'
+import type { Route } from './route'
+
+const frameStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+}
+
+const pageLayerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' }
+/** window.history as the history bookkeeping sees it. */
+const browserHistory: HistoryPort = {
+  get state() {
+    return window.history.state as unknown
+  },
+  pushState: (state) => window.history.pushState(state, ''),
+  replaceState: (state) => window.history.replaceState(state, ''),
+  go: (delta) => window.history.go(delta),
+}
+
+// A popup draws only through its MUI portal; its layer must not catch pointer events meant for
+// the route below while the popup plays its exit.
+const popupLayerStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: 0,
+  height: 0,
+}
+
+export function Navigator({ home }: { home: Route }) {
+  const parent = useContext(NavigatorContext)
+  const [nav] = useState(() => new NavigatorState(parent, home))
+  useSyncExternalStore(nav.subscribe, nav.getSnapshot)
+
+  useEffect(() => {
+    nav.mount()
+    const unregister = registerNavigator(nav)
+    let unlisten = () => {}
+    if (!nav.parent) {
+      // only the outermost stack owns the browser history
+      const onPopState = nav.connectHistory(browserHistory)
+      const listener = (e: PopStateEvent) => onPopState(e.state)
+      window.addEventListener('popstate', listener)
+      unlisten = () => window.removeEventListener('popstate', listener)
+    }
+    return () => {
+      unlisten()
+      unregister()
+      nav.unmount()
+    }
+  }, [nav])
+
+  const layers = nav.layers()
+  const hiddenBelow = nav.hiddenBelow()
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div style={frameStyle}>
+        {layers.map((entry, i) => (
+          <RouteLayer
+            key={entry.id}
+            nav={nav}
+            entry={entry}
+            isCurrent={nav.isCurrent(entry)}
+            hasRouteBelow={nav.hasRouteBelow(entry)}
+            popupOpen={entry.popupOpen}
+            hidden={i < hiddenBelow}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  )
+}
+
+interface LayerProps {
+  nav: NavigatorState
+  entry: LiveEntry
+  isCurrent: boolean
+  hasRouteBelow: boolean
+  popupOpen: boolean
+  hidden: boolean
+}
+
+const RouteLayer = memo(function RouteLayer({
+  nav,
+  entry,
+  isCurrent,
+  hasRouteBelow,
+  popupOpen,
+  hidden,
+}: LayerProps) {
+  const ref = useCallback((el: HTMLDivElement | null) => nav.attach(entry, el), [nav, entry])
+  const scope = useMemo<RouteScope>(
+    () => ({ nav, entry, isCurrent, hasRouteBelow, popupOpen }),
+    [nav, entry, isCurrent, hasRouteBelow, popupOpen],
+  )
+  const popup = entry.route.kind === 'popup'
+  const style = popup
+    ? popupLayerStyle
+    : { ...pageLayerStyle, visibility: hidden ? ('hidden' as const) : undefined }
+  const showContent = !hidden || entry.route.maintainState
+  return (
+    <div ref={ref} style={style} inert={!isCurrent} data-route={entry.route.name}>
+      <RouteContext.Provider value={scope}>
+        <PortalScope>{showContent ? entry.content : null}</PortalScope>
+      </RouteContext.Provider>
+    </div>
+  )
+})

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { animationTimeFactor, ManualClock, setClock } from '../animation'
+import { NavigatorState } from './core'
+import { pageRoute, popupRoute } from './route'
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+describe('NavigatorState', () => {
+  let clock: ManualClock
+  let restore: () => void
+  beforeEach(() => {
+    clock = new ManualClock()
+    restore = setClock(clock)
+  })
+  afterEach(() => {
+    animationTimeFactor.set(1)
+    restore()
+  })
+
+  const layerNames = (nav: NavigatorState) => nav.layers().map((e) => e.route.name ?? null)
+
+  it('keeps a popped route drawn until its reverse transition ends, and resolves at once', async () => {
+    const nav = new NavigatorState(
+      null,
+      pageRoute(() => 'home'),
+    )
+    const result = nav.push(pageRoute(() => 'page', { name: 'page' }))
+    clock.advance(400, 16)
+    nav.pop('done')
+    await expect(result).resolves.toBe('done')
+    expect(layerNames(nav)).toEqual(['/', 'page'])
+    clock.advance(200, 16)
+    await flush()
+    expect(layerNames(nav)).toEqual(['/', 'page'])
+    clock.advance(200, 16)
+    await flush()
+    expect(layerNames(nav)).toEqual(['/'])
+  })
+
+  it('removes the routes under a push only once the push has played, on the time factor', async () => {
+    const nav = new NavigatorState(
+      null,
+      pageRoute(() => 'home'),
+    )
+    animationTimeFactor.set(0.4)
+    nav.pushRemovingBelow(
+      pageRoute(() => 'catalogue', { name: 'catalogue' }),
+      () => false,
+    )
+    expect(nav.stack.depth).toBe(1)
+    expect(layerNames(nav)).toEqual(['/', 'catalogue'])
+    clock.advance(100, 10) // 250 ms of animation time
+    await flush()
+    expect(layerNames(nav)).toEqual(['/', 'catalogue'])
+    clock.advance(30, 10) // past 300 ms of animation time
+    await flush()
+    expect(layerNames(nav)).toEqual(['catalogue'])
+  })
+
+  it('pops a nested bottom route on the enclosing stack, and never the outermost bottom', () => {
+    const outer = new NavigatorState(
+      null,
+      pageRoute(() => 'home'),
+    )
+    void outer.push(pageRoute(() => 'holder', { name: 'holder' }))
+    const inner = new NavigatorState(
+      outer,
+      pageRoute(() => 'inner home'),
+    )
+    inner.pop()
+    expect(inner.stack.depth).toBe(1)
+    expect(outer.stack.depth).toBe(1)
+    outer.pop()
+    expect(outer.stack.depth).toBe(1)
+    expect(inner.api.root).toBe(outer.api)
+    expect(inner.api.parent).toBe(outer.api)
+  })
+
+  it('closes a local entry before the route, and a popup closes itself from the middle', async () => {
+    const nav = new NavigatorState(
+      null,
+      pageRoute(() => 'home'),
+    )
+    const home = nav.stack.top!
+    let closed = 0
+    nav.addLocal(home, { onRemove: () => closed++ })
+    expect(nav.api.canPop()).toBe(true)
+    expect(nav.api.maybePop()).toBe(true)
+    expect(closed).toBe(1)
+    expect(nav.api.maybePop()).toBe(false)
+
+    const popup = nav.push(popupRoute<string>(() => 'dialog'))
+    const entry = nav.stack.top!
+    void nav.push(pageRoute(() => 'above'))
+    nav.removeRoute(entry, 'picked')
+    await expect(popup).resolves.toBe('picked')
+    expect(nav.stack.depth).toBe(2)
+    // the popup's layer stays until its MUI exit reports the end
+    expect(nav.layers()).toContain(entry)
+    nav.popupExited(entry)
+    expect(nav.layers()).not.toContain(entry)
+  })
+})

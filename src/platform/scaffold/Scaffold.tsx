@@ -1,0 +1,130 @@
+// The page frame: app bar, body, bottom navigation, floating button, start and end drawers and
+// the snack-bar host. An open drawer is a local history entry of its route, so a pop or the
+// browser's back closes it and keeps the route.
+import { Box, Drawer } from '@mui/material'
+import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react'
+import { useLocalHistoryEntry } from '../navigator'
+import { useBottomInset } from './bottomInset'
+import { ScaffoldContext, type ScaffoldHandle, type ScaffoldScope } from './context'
+import { SnackBarHost, type SnackBarApi } from './SnackBarHost'
+
+export interface ScaffoldProps {
+  ref?: Ref<ScaffoldHandle>
+  appBar?: ReactNode
+  body?: ReactNode
+  /** used when `body` is absent */
+  children?: ReactNode
+  drawer?: ReactNode
+  endDrawer?: ReactNode
+  floatingActionButton?: ReactNode
+  bottomNavigationBar?: ReactNode
+  /** defaults to the theme's page background */
+  backgroundColor?: string
+  /** the body shrinks above the on-screen keyboard (default true) */
+  resizeToAvoidBottomInset?: boolean
+  drawerElevation?: number
+}
+
+type Open = 'none' | 'start' | 'end'
+
+/** Material's drawer width, less when the screen is narrow. */
+const drawerPaperSx = { width: 304, maxWidth: 'calc(100% - 56px)' } as const
+
+export function Scaffold({
+  ref,
+  appBar,
+  body,
+  children,
+  drawer,
+  endDrawer,
+  floatingActionButton,
+  bottomNavigationBar,
+  backgroundColor,
+  resizeToAvoidBottomInset = true,
+  drawerElevation = 16,
+}: ScaffoldProps) {
+  const [open, setOpen] = useState<Open>('none')
+  const snacks = useRef<SnackBarApi>(null)
+  const inset = useBottomInset(resizeToAvoidBottomInset)
+
+  useLocalHistoryEntry(open !== 'none', () => setOpen('none'))
+
+  const handle = useMemo<ScaffoldHandle>(
+    () => ({
+      openDrawer: () => setOpen('start'),
+      openEndDrawer: () => setOpen('end'),
+      closeDrawer: () => setOpen('none'),
+      showSnackBar: (content, durationMs = 4000) => snacks.current?.show(content, durationMs),
+      removeCurrentSnackBar: () => snacks.current?.remove(),
+    }),
+    [],
+  )
+  useImperativeHandle(ref, () => handle, [handle])
+
+  const hasDrawer = drawer != null
+  const hasEndDrawer = endDrawer != null
+  const scope = useMemo<ScaffoldScope>(
+    () => ({ handle, hasDrawer, hasEndDrawer }),
+    [handle, hasDrawer, hasEndDrawer],
+  )
+  const close = () => setOpen('none')
+
+  return (
+    <ScaffoldContext.Provider value={scope}>
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          overflow: 'hidden',
+          bgcolor: backgroundColor ?? 'background.default',
+          pb: `${inset}px`,
+        }}
+      >
+        {appBar}
+        <Box
+          sx={{
+            position: 'relative',
+            flex: '1 1 auto',
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }}
+        >
+          {body ?? children}
+          {floatingActionButton != null && (
+            <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1050 }}>
+              {floatingActionButton}
+            </Box>
+          )}
+          <SnackBarHost ref={snacks} />
+        </Box>
+        {bottomNavigationBar}
+        {drawer != null && (
+          <Drawer
+            anchor="left"
+            open={open === 'start'}
+            onClose={close}
+            elevation={drawerElevation}
+            slotProps={{ paper: { sx: drawerPaperSx } }}
+          >
+            {drawer}
+          </Drawer>
+        )}
+        {endDrawer != null && (
+          <Drawer
+            anchor="right"
+            open={open === 'end'}
+            onClose={close}
+            elevation={drawerElevation}
+            slotProps={{ paper: { sx: drawerPaperSx } }}
+          >
+            {endDrawer}
+          </Drawer>
+        )}
+      </Box>
+    </ScaffoldContext.Provider>
+  )
+}

@@ -1,0 +1,3 @@
+export { AppBar, type AppBarProps } from './AppBar'
+export { Scaffold, type ScaffoldProps } from './Scaffold'
+export { createScaffoldKey, useScaffold, type ScaffoldHandle } from './context'
