@@ -1,0 +1,1 @@
+export { assetUrl, clearAssetCacheForTests, loadAssetText } from './assets'

@@ -1,0 +1,12 @@
+export {
+  canLaunchUrl,
+  launchUrl,
+  requestStoreReview,
+  setDeviceForTests,
+  setPreferredOrientations,
+  shareText,
+} from './device'
+export { getPreferredOrientations, type DeviceOrientation } from './orientation'
+export { RecordingDevice, type DeviceCall } from './RecordingDevice'
+export type { Device, ShareResult, StoreReviewOptions } from './types'
+export { launchableUrl } from './urls'

@@ -1,0 +1,117 @@
+// Material icons by the snake_case names the screens use. Each icon is imported from its own
+// module (@mui/icons-material/<Export>): the package index re-exports every icon, which costs
+// seconds per unit-test file and the dev server's start-up, while the built bundle holds only these.
+//
+// Add a name here when a screen needs one. Most names are the export's PascalCase; the ones that
+// are not:
+//  - person_outline -> PersonOutlined (MUI has no PersonOutline; PersonOutlined draws that glyph)
+//  - star_rate_outlined, tab_unselected_outlined -> StarRateOutlined, TabUnselectedOutlined (the
+//    suffix names MUI's outlined variant, which is the glyph those names draw)
+//  - arrow_back_ios -> ArrowBackIos (not ArrowBackIosNew, whose arrow sits centred)
+//  - fastfood, airplanemode_active -> Fastfood, AirplanemodeActive (one word each in MUI)
+import type { SvgIconComponent } from '@mui/icons-material'
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet'
+import AddIcon from '@mui/icons-material/Add'
+import AddCircleIcon from '@mui/icons-material/AddCircle'
+import AirplanemodeActiveIcon from '@mui/icons-material/AirplanemodeActive'
+import AnimationIcon from '@mui/icons-material/Animation'
+import ArrowBackIcon from '@mui/icons-material/ArrowBack'
+import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos'
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos'
+import ArrowRightIcon from '@mui/icons-material/ArrowRight'
+import BarChartIcon from '@mui/icons-material/BarChart'
+import CalendarViewDayIcon from '@mui/icons-material/CalendarViewDay'
+import CallIcon from '@mui/icons-material/Call'
+import CategoryIcon from '@mui/icons-material/Category'
+import CheckCircleIcon from '@mui/icons-material/CheckCircle'
+import ClearIcon from '@mui/icons-material/Clear'
+import CloseIcon from '@mui/icons-material/Close'
+import EditIcon from '@mui/icons-material/Edit'
+import EmailIcon from '@mui/icons-material/Email'
+import ExpandIcon from '@mui/icons-material/Expand'
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore'
+import FastfoodIcon from '@mui/icons-material/Fastfood'
+import FavoriteIcon from '@mui/icons-material/Favorite'
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder'
+import FilterListIcon from '@mui/icons-material/FilterList'
+import GridViewIcon from '@mui/icons-material/GridView'
+import HomeIcon from '@mui/icons-material/Home'
+import HotelIcon from '@mui/icons-material/Hotel'
+import InfoIcon from '@mui/icons-material/Info'
+import ListIcon from '@mui/icons-material/List'
+import LocationOnIcon from '@mui/icons-material/LocationOn'
+import LockIcon from '@mui/icons-material/Lock'
+import MailIcon from '@mui/icons-material/Mail'
+import MenuIcon from '@mui/icons-material/Menu'
+import MessageIcon from '@mui/icons-material/Message'
+import MicIcon from '@mui/icons-material/Mic'
+import MoreVertIcon from '@mui/icons-material/MoreVert'
+import NotificationsIcon from '@mui/icons-material/Notifications'
+import PagesIcon from '@mui/icons-material/Pages'
+import PersonIcon from '@mui/icons-material/Person'
+import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined'
+import PhoneIcon from '@mui/icons-material/Phone'
+import RemoveCircleIcon from '@mui/icons-material/RemoveCircle'
+import SearchIcon from '@mui/icons-material/Search'
+import SettingsIcon from '@mui/icons-material/Settings'
+import ShoppingBasketIcon from '@mui/icons-material/ShoppingBasket'
+import ShoppingCartIcon from '@mui/icons-material/ShoppingCart'
+import SmartButtonIcon from '@mui/icons-material/SmartButton'
+import StarRateOutlinedIcon from '@mui/icons-material/StarRateOutlined'
+import TabUnselectedOutlinedIcon from '@mui/icons-material/TabUnselectedOutlined'
+import WebIcon from '@mui/icons-material/Web'
+
+export const materialIcons = {
+  account_balance_wallet: AccountBalanceWalletIcon,
+  add: AddIcon,
+  add_circle: AddCircleIcon,
+  airplanemode_active: AirplanemodeActiveIcon,
+  animation: AnimationIcon,
+  arrow_back: ArrowBackIcon,
+  arrow_back_ios: ArrowBackIosIcon,
+  arrow_forward_ios: ArrowForwardIosIcon,
+  arrow_right: ArrowRightIcon,
+  bar_chart: BarChartIcon,
+  calendar_view_day: CalendarViewDayIcon,
+  call: CallIcon,
+  category: CategoryIcon,
+  check_circle: CheckCircleIcon,
+  clear: ClearIcon,
+  close: CloseIcon,
+  edit: EditIcon,
+  email: EmailIcon,
+  expand: ExpandIcon,
+  expand_more: ExpandMoreIcon,
+  fastfood: FastfoodIcon,
+  favorite: FavoriteIcon,
+  favorite_border: FavoriteBorderIcon,
+  filter_list: FilterListIcon,
+  grid_view: GridViewIcon,
+  home: HomeIcon,
+  hotel: HotelIcon,
+  info: InfoIcon,
+  list: ListIcon,
+  location_on: LocationOnIcon,
+  lock: LockIcon,
+  mail: MailIcon,
+  menu: MenuIcon,
+  message: MessageIcon,
+  mic: MicIcon,
+  more_vert: MoreVertIcon,
+  notifications: NotificationsIcon,
+  pages: PagesIcon,
+  person: PersonIcon,
+  person_outline: PersonOutlinedIcon,
+  phone: PhoneIcon,
+  remove_circle: RemoveCircleIcon,
+  search: SearchIcon,
+  settings: SettingsIcon,
+  shopping_basket: ShoppingBasketIcon,
+  shopping_cart: ShoppingCartIcon,
+  smart_button: SmartButtonIcon,
+  star_rate_outlined: StarRateOutlinedIcon,
+  tab_unselected_outlined: TabUnselectedOutlinedIcon,
+  web: WebIcon,
+} as const satisfies Record<string, SvgIconComponent>
+
+export type IconName = keyof typeof materialIcons

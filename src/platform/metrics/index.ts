@@ -1,0 +1,8 @@
+export {
+  ScreenMetricsOverride,
+  ScreenMetricsProvider,
+  useScreenMetrics,
+  type ScreenMetricsOverrideProps,
+  type ScreenMetricsProviderProps,
+} from './ScreenMetrics'
+export { orientationOf, type Insets, type Orientation, type ScreenMetrics } from './metrics'

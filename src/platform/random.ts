@@ -1,0 +1,38 @@
+// The app's pseudo-random numbers. Seeded, a generator repeats its sequence (tests); unseeded it
+// starts from a seed taken from crypto.
+
+export interface Random {
+  /** in [0, 1) */
+  nextDouble(): number
+  /** an integer in [0, max); max must be a positive integer */
+  nextInt(max: number): number
+  nextBool(): boolean
+}
+
+function randomSeed(): number {
+  const c: Partial<Crypto> | undefined = globalThis.crypto
+  if (typeof c?.getRandomValues === 'function') return c.getRandomValues(new Uint32Array(1))[0]!
+  return Math.floor(Math.random() * 2 ** 32)
+}
+
+/** mulberry32: small, fast and good enough for visual effects and games; not for secrets. */
+export function newRandom(seed?: number): Random {
+  let state = (seed ?? randomSeed()) >>> 0
+  const nextDouble = (): number => {
+    state = (state + 0x6d2b79f5) >>> 0
+    let t = state
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+  return {
+    nextDouble,
+    nextInt(max: number): number {
+      if (!Number.isInteger(max) || max <= 0) {
+        throw new RangeError(`nextInt: max must be a positive integer, got ${max}`)
+      }
+      return Math.floor(nextDouble() * max)
+    },
+    nextBool: () => nextDouble() < 0.5,
+  }
+}
