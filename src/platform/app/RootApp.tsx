@@ -3,7 +3,8 @@
 // that everything the app shows, portals and fixed layers included, stays inside.
 import { CssBaseline, GlobalStyles } from '@mui/material'
 import { styled, ThemeProvider, type Theme } from '@mui/material/styles'
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react'
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
+import { ScreenMetricsProvider } from '../metrics'
 import { Navigator, pageRoute } from '../navigator'
 import './fonts'
 import { PortalScope, usePortalContainerGetter, withPortalContainer } from './portal'
@@ -53,6 +54,8 @@ const NestedFrame = styled('div')(({ theme }) => ({
 
 export function RootApp({ title, theme, home }: RootAppProps) {
   const nested = useContext(InsideRootApp)
+  // the column is measured for the screen metrics once it is in the document
+  const [column, setColumn] = useState<HTMLDivElement | null>(null)
   const getContainer = usePortalContainerGetter()
   // Screens pass theme literals; rebuild only when the description itself changes.
   const themeKey = theme ? JSON.stringify(theme) : null
@@ -77,10 +80,12 @@ export function RootApp({ title, theme, home }: RootAppProps) {
         <ThemeProvider theme={ownTheme ?? createAppTheme()}>
           <CssBaseline />
           <GlobalStyles styles={globalStyles} />
-          <Column lang="en-US" data-app-column="">
-            <PortalScope>
-              <Navigator home={homeRoute} />
-            </PortalScope>
+          <Column ref={setColumn} lang="en-US" data-app-column="">
+            <ScreenMetricsProvider column={column}>
+              <PortalScope>
+                <Navigator home={homeRoute} />
+              </PortalScope>
+            </ScreenMetricsProvider>
           </Column>
         </ThemeProvider>
       </InsideRootApp.Provider>
