@@ -1,0 +1,49 @@
+// Leaving an animated screen leaves nothing running: open each entry, let it animate (and do what
+// starts its animations), go back, and the diagnostics hook reports no live ticker, timer or
+// controller. One row per animated entry.
+import type { Page } from '@playwright/test'
+import { expect, openApp, test, testHook } from './fixtures/test'
+
+interface AnimatedEntry {
+  title: string
+  /** the category row's label as shown, or null for a direct row */
+  category: string | null
+  /** what starts the screen's animations beyond opening it */
+  act?: (page: Page) => Promise<void>
+}
+
+const animatedEntries: readonly AnimatedEntry[] = [
+  {
+    title: 'Login Six',
+    category: 'User flow (13 layouts)',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'New', exact: true }).click()
+      await page.getByRole('button', { name: 'SIGN UP', exact: true }).click()
+    },
+  },
+  { title: 'SignUp Page', category: 'User flow (13 layouts)' },
+  { title: 'Login Three', category: 'User flow (13 layouts)' },
+]
+
+const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
+
+for (const entry of animatedEntries) {
+  test(`leak: ${entry.title}`, async ({ page }) => {
+    await openApp(page, { skipSplash: true })
+    const hook = testHook(page)
+    await expect.poll(() => hook.tickers()).toBe(0)
+    // the catalogue's own controllers stay; the screen must add none that outlive it
+    const controllersBefore = await hook.controllers()
+    if (entry.category)
+      await page.getByRole('button', { name: entry.category, exact: true }).click()
+    await page.getByRole('button', { name: entry.title, exact: true }).click()
+    await expect.poll(() => depth(page)).toBe(2)
+    await entry.act?.(page)
+    await page.waitForTimeout(500)
+    await page.goBack()
+    await expect.poll(() => depth(page)).toBe(1)
+    await expect.poll(() => hook.tickers()).toBe(0)
+    await expect.poll(() => hook.timers()).toBe(0)
+    await expect.poll(() => hook.controllers()).toBe(controllersBefore)
+  })
+}
