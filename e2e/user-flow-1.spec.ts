@@ -84,7 +84,7 @@ test.describe('Login Six', () => {
     const snack = page.getByText('Login button pressed', { exact: true })
     await login.click()
     await expect(snack).toBeVisible()
-    await expect(snack).toHaveCSS('background-color', SNACK_BLUE)
+    await expect(page.getByRole('alert')).toHaveCSS('background-color', SNACK_BLUE)
     await expect(snack).toHaveCSS('color', WHITE)
     await page.waitForTimeout(1500)
     await login.click()

@@ -82,7 +82,9 @@ export function LoginPage() {
     const scaffold = scaffoldKey.current
     if (!scaffold) return
     scaffold.removeCurrentSnackBar()
-    scaffold.showSnackBar(<SnackBarText font={fonts.semiBold}>{value}</SnackBarText>, 3000)
+    scaffold.showSnackBar(<SnackBarText font={fonts.semiBold}>{value}</SnackBarText>, 3000, {
+      backgroundColor: colors.snackBar,
+    })
   }
 
   const _buildMenuBar = () => (
@@ -205,18 +207,11 @@ function MenuLabel({
   )
 }
 
-// The scaffold's bar has its own dark background; this layer covers it in the screen's blue.
 function SnackBarText({ font, children }: { font: string; children: string }) {
   return (
     <Box
       sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 2,
-        bgcolor: colors.snackBar,
+        width: '100%',
         color: colors.white,
         fontFamily: font,
         fontSize: 16,

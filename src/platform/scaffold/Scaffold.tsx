@@ -54,7 +54,8 @@ export function Scaffold({
       openDrawer: () => setOpen('start'),
       openEndDrawer: () => setOpen('end'),
       closeDrawer: () => setOpen('none'),
-      showSnackBar: (content, durationMs = 4000) => snacks.current?.show(content, durationMs),
+      showSnackBar: (content, durationMs = 4000, options) =>
+        snacks.current?.show(content, durationMs, options),
       removeCurrentSnackBar: () => snacks.current?.remove(),
     }),
     [],

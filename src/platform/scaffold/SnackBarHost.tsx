@@ -13,8 +13,13 @@ import {
 } from 'react'
 import { setTimer } from '../animation'
 
+export interface SnackBarOptions {
+  /** CSS colour of the bar; the Material dark grey when absent */
+  backgroundColor?: string
+}
+
 export interface SnackBarApi {
-  show(content: ReactNode, durationMs: number): void
+  show(content: ReactNode, durationMs: number, options?: SnackBarOptions): void
   remove(): void
 }
 
@@ -22,6 +27,7 @@ interface Snack {
   id: number
   content: ReactNode
   open: boolean
+  backgroundColor?: string
 }
 
 // Doubled class: beats MUI's own rules for wide windows (which centre a 288 px bar), since the
@@ -59,10 +65,10 @@ export function SnackBarHost({ ref }: { ref: Ref<SnackBarApi> }) {
   useImperativeHandle(
     ref,
     () => ({
-      show(content, durationMs) {
+      show(content, durationMs, options) {
         cancelTimer.current()
         const id = nextId.current++
-        setSnack({ id, content, open: true })
+        setSnack({ id, content, open: true, backgroundColor: options?.backgroundColor })
         cancelTimer.current = setTimer(
           () => setSnack((s) => (s && s.id === id ? { ...s, open: false } : s)),
           durationMs,
@@ -86,7 +92,18 @@ export function SnackBarHost({ ref }: { ref: Ref<SnackBarApi> }) {
       key={snack.id}
       open={snack.open}
       message={snack.content}
-      sx={snackSx}
+      sx={
+        snack.backgroundColor
+          ? [
+              snackSx,
+              {
+                '& .MuiSnackbarContent-root.MuiPaper-root': {
+                  backgroundColor: snack.backgroundColor,
+                },
+              },
+            ]
+          : snackSx
+      }
       slots={{ transition: SlideUp }}
       slotProps={{
         transition: {

@@ -1,12 +1,13 @@
 // How the app bar and screens reach the nearest scaffold.
 import { createContext, createRef, useContext, type ReactNode, type RefObject } from 'react'
+import type { SnackBarOptions } from './SnackBarHost'
 
 export interface ScaffoldHandle {
   openDrawer(): void
   openEndDrawer(): void
   closeDrawer(): void
   /** Shows `content` for `durationMs` (default 4000); a new one replaces the current one at once. */
-  showSnackBar(content: ReactNode, durationMs?: number): void
+  showSnackBar(content: ReactNode, durationMs?: number, options?: SnackBarOptions): void
   /** Removes the current snack bar at once, without its exit animation. */
   removeCurrentSnackBar(): void
 }
