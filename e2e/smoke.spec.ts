@@ -1,0 +1,35 @@
+// Opens every entry of the catalogue table and comes back with the browser's back. It checks only
+// what holds for a finished screen too: the entry's route opens, no page or console error, and the
+// back action returns to the catalogue.
+import type { Page } from '@playwright/test'
+import { catalogueInfo, type CatalogueEntryInfo } from '../src/widgets/catalogue/table'
+import { expect, openApp, test, testHook } from './fixtures/test'
+
+const outerDepth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
+
+// one test per catalogue row: a category's entries share a launch
+const rows = new Map<string, CatalogueEntryInfo[]>()
+for (const info of catalogueInfo()) {
+  const key = info.categoryLabel ?? info.title
+  rows.set(key, [...(rows.get(key) ?? []), info])
+}
+
+for (const [row, entries] of rows) {
+  test(`smoke: ${row}`, async ({ page }) => {
+    await openApp(page, { skipSplash: true })
+    await expect(page.getByText('Quorvel UIs', { exact: true })).toBeVisible()
+    const category = entries[0]!.categoryLabel
+    for (const entry of entries) {
+      if (category) {
+        const header = page.getByRole('button', { name: category, exact: true })
+        if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click()
+      }
+      await page.getByRole('button', { name: entry.title, exact: true }).click()
+      await expect.poll(() => outerDepth(page), { message: entry.title }).toBe(2)
+      await page.waitForLoadState('networkidle')
+      await page.goBack()
+      await expect.poll(() => outerDepth(page), { message: entry.title }).toBe(1)
+      await expect(page.getByText('Quorvel UIs', { exact: true })).toBeVisible()
+    }
+  })
+}

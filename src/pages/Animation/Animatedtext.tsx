@@ -1,0 +1,5 @@
+import { Placeholder } from '../../widgets/placeholder'
+
+export function Animatedtext() {
+  return <Placeholder title="Animated Text" />
+}

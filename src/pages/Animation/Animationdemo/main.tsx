@@ -1,0 +1,5 @@
+import { Placeholder } from '../../../widgets/placeholder'
+
+export function KivoLumetraExampleApp() {
+  return <Placeholder title="Animation Demo " />
+}

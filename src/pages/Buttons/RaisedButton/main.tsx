@@ -1,0 +1,5 @@
+import { Placeholder } from '../../../widgets/placeholder'
+
+export function ButtonDemo() {
+  return <Placeholder title="Raised Button" />
+}

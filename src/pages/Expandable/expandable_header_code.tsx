@@ -1,0 +1,5 @@
+import { Placeholder } from '../../widgets/placeholder'
+
+export function ExpandableHeader() {
+  return <Placeholder title="Expandable Header" />
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../widgets/placeholder'
+
+export function CircularPercent() {
+  return <Placeholder title="CircularPercent" />
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../widgets/placeholder'
+
+export function LinearPercent() {
+  return <Placeholder title="LinearPercent" />
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../widgets/placeholder'
+
+export function ArticleTwoPage() {
+  return <Placeholder title="Article Two" />
+}

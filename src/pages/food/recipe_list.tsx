@@ -1,0 +1,5 @@
+import { Placeholder } from '../../widgets/placeholder'
+
+export function RecipeListPage() {
+  return <Placeholder title="Recipe List" />
+}

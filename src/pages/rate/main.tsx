@@ -1,0 +1,5 @@
+import { Placeholder } from '../../widgets/placeholder'
+
+export function Ratedemo2() {
+  return <Placeholder title="Rating Demo" />
+}
