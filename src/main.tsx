@@ -1,18 +1,13 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { deepPurple } from '@mui/material/colors'
-import { animationTimeFactor } from './platform/animation'
 import { RootApp } from './platform/app'
 import { registerCatalogue } from './platform/catalogue'
-import { exposeForTests } from './platform/testing/hook'
 import { HomePage } from './pages/home/home'
 import { MainMenu } from './widgets/main_menu'
 
 // pages reach the catalogue screen and the home view only through the catalogue service
 registerCatalogue({ mainMenu: () => <MainMenu />, home: () => <HomePage /> })
-
-// browser tests time animations at other factors without opening the screens that set one
-exposeForTests('setAnimationTimeFactor', (factor: number) => animationTimeFactor.set(factor))
 
 export function MyApp() {
   return <RootApp title="Quorvel UIs" theme={{ primarySwatch: deepPurple }} home={<HomePage />} />
