@@ -1,0 +1,8 @@
+export {
+  OvalBorderClipper,
+  OvalTopBorderClipper,
+  ovalBorderClipPath,
+  type OvalBorderClipperProps,
+  type OvalEdge,
+  type OvalTopBorderClipperProps,
+} from './OvalBorderClipper'
