@@ -23,6 +23,36 @@ const animatedEntries: readonly AnimatedEntry[] = [
   },
   { title: 'SignUp Page', category: 'User flow (13 layouts)' },
   { title: 'Login Three', category: 'User flow (13 layouts)' },
+  {
+    title: 'Onboarding 2',
+    category: 'Onboarding (3 layouts)',
+    act: (page) => page.getByRole('button', { name: 'Next', exact: true }).click(),
+  },
+  {
+    title: 'Onboarding 3',
+    category: 'Onboarding (3 layouts)',
+    act: (page) => page.getByRole('button', { name: 'Next', exact: true }).click(),
+  },
+  {
+    title: 'Smart Wallet Onboarding',
+    category: 'Onboarding (3 layouts)',
+    // a drag to the next page, released so that the page settles on the clock
+    act: async (page) => {
+      await page.mouse.move(300, 450)
+      await page.mouse.down()
+      await page.mouse.move(80, 450, { steps: 10 })
+      await page.mouse.up()
+    },
+  },
+  {
+    title: 'Ecommerce One',
+    category: 'Ecommerce (6 layouts)',
+    // leave after the banner carousel has made an autoplay step
+    act: async (page) => {
+      const carousel = page.getByRole('region', { name: 'Banners' })
+      await expect(carousel).toHaveAttribute('data-active-index', '1', { timeout: 5000 })
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
