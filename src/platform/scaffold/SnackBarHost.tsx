@@ -12,11 +12,7 @@ import {
   type Ref,
 } from 'react'
 import { setTimer } from '../animation'
-
-export interface SnackBarOptions {
-  /** CSS colour of the bar; the Material dark grey when absent */
-  backgroundColor?: string
-}
+import type { SnackBarOptions } from './context'
 
 export interface SnackBarApi {
   show(content: ReactNode, durationMs: number, options?: SnackBarOptions): void

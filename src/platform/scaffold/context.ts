@@ -1,6 +1,10 @@
 // How the app bar and screens reach the nearest scaffold.
 import { createContext, createRef, useContext, type ReactNode, type RefObject } from 'react'
-import type { SnackBarOptions } from './SnackBarHost'
+
+export interface SnackBarOptions {
+  /** CSS colour of the bar; the Material dark grey when absent */
+  backgroundColor?: string
+}
 
 export interface ScaffoldHandle {
   openDrawer(): void
