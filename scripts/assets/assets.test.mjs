@@ -19,7 +19,8 @@ function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
     d.isDirectory()
       ? sourceFiles(join(dir, d.name))
-      : /\.(ts|tsx)$/.test(d.name)
+      : // tests name made-up paths on purpose, to show what a missing file does
+        /\.(ts|tsx)$/.test(d.name) && !/\.test\.tsx?$/.test(d.name)
         ? [join(dir, d.name)]
         : [],
   )

@@ -39,7 +39,7 @@ const photosBase = servedBase(env.VITE_PHOTOS_BASE_URL, 'photos')
 const audioBase = servedBase(env.VITE_AUDIO_BASE_URL, 'audio')
 const videoBase = servedBase(env.VITE_VIDEO_BASE_URL, 'video')
 
-/** A served file ("media/photos/x.jpg") under its group's base, set or default. */
+/** A served file (such as media/photos/<name>.jpg) under its group's base, set or default. */
 const under = (base: string, folder: string) => (path: string) =>
   `${base}${path.slice(`media/${folder}/`.length)}`
 const photo = under(photosBase, 'photos')

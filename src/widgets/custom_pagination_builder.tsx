@@ -92,7 +92,7 @@ function CustomPagination({
   const active = activeColor ?? theme.palette.primary.main
   const other = color ?? theme.palette.background.default
   return (
-    <Box sx={{ display: 'inline-flex', flexDirection: 'row' }} aria-hidden>
+    <Box sx={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'center' }} aria-hidden>
       {Array.from({ length: Math.max(0, itemCount) }, (_, i) => {
         const current = i === activeIndex
         const box = current ? activeSize : size
