@@ -1,5 +1,5 @@
-// A scroll view whose drag, fling, ends and wheel follow our physics; the content stays in the
-// DOM and is moved by a transform.
+// A scroll view whose drag, fling, ends and wheel follow our physics; the content is moved by a
+// transform. Given itemCount and itemBuilder it builds only the items in and near the viewport.
 import Box from '@mui/material/Box'
 import type { SxProps, Theme } from '@mui/material/styles'
 import {
@@ -12,14 +12,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react'
+import { LazyItems } from './LazyItems'
 import { ScrollPosition, type Axis } from './position'
-import {
-  resolvePhysics,
-  translate,
-  useResize,
-  useScrollViewport,
-  type PhysicsProp,
-} from './viewport'
+import { resolvePhysics, useResize, useScrollViewport, type PhysicsProp } from './viewport'
 
 export interface ScrollViewProps {
   /** Default 'clamping'. 'never': only the code scrolls it. */
@@ -28,6 +23,16 @@ export interface ScrollViewProps {
   /** Give one to read or drive the scroll from outside; otherwise the view keeps its own. */
   position?: ScrollPosition
   children?: ReactNode
+  /**
+   * A list built on demand: item i is `itemBuilder(i)`, built only while it is in or near the
+   * viewport (children are then ignored). Items are measured as they render and when they change
+   * size, unless `itemExtent` gives every item's size along the axis (px).
+   */
+  itemCount?: number
+  itemBuilder?: (index: number) => ReactNode
+  itemExtent?: number
+  /** px before and after the viewport whose items are built too; default 250 */
+  cacheExtent?: number
   /** The viewport's style; it fills its parent unless told otherwise. */
   sx?: SxProps<Theme>
   /** The content's style (padding, layout of the children). */
@@ -43,13 +48,21 @@ const viewportStyle = {
   overflow: 'hidden',
   width: '100%',
   height: '100%',
+  // the browser must not scroll the box on its own to keep content in place: we correct for that
+  overflowAnchor: 'none',
 } as const
+
+const defaultCacheExtent = 250
 
 export function ScrollView({
   physics = 'clamping',
   axis = 'vertical',
   position: given,
   children,
+  itemCount,
+  itemBuilder,
+  itemExtent,
+  cacheExtent = defaultCacheExtent,
   sx,
   contentSx,
   className,
@@ -64,7 +77,16 @@ export function ScrollView({
   const resolved = useMemo(() => resolvePhysics(physics), [physics])
   const horizontal = axis === 'horizontal'
 
-  useScrollViewport(viewportRef, contentRef, position, axis, resolved.physics, resolved.userScroll)
+  // the native offset mirrors the position, so the browser's scrolls into view reach both ways
+  useScrollViewport(
+    viewportRef,
+    contentRef,
+    position,
+    axis,
+    resolved.physics,
+    resolved.userScroll,
+    true,
+  )
 
   const measure = useCallback(() => {
     const viewport = viewportRef.current
@@ -102,9 +124,9 @@ export function ScrollView({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
+      {/* the transform is written by the viewport's wiring, never by a render */}
       <Box
         ref={contentRef}
-        style={{ transform: translate(axis, position.pixels) }}
         sx={[
           horizontal
             ? {
@@ -119,7 +141,19 @@ export function ScrollView({
           ...(Array.isArray(contentSx) ? contentSx : [contentSx]),
         ]}
       >
-        {children}
+        {itemBuilder && itemCount !== undefined ? (
+          <LazyItems
+            itemCount={itemCount}
+            itemBuilder={itemBuilder}
+            itemExtent={itemExtent}
+            cacheExtent={cacheExtent}
+            axis={axis}
+            position={position}
+            viewportRef={viewportRef}
+          />
+        ) : (
+          children
+        )}
       </Box>
     </Box>
   )

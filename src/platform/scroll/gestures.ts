@@ -21,7 +21,7 @@ export interface ScrollGestureOptions {
   position: () => ScrollPosition
 }
 
-function isTextEntry(target: EventTarget | null): boolean {
+export function isTextEntry(target: EventTarget | null): boolean {
   if (!(target instanceof Element)) return false
   return !!target.closest('input, textarea, select, [contenteditable=""], [contenteditable="true"]')
 }
@@ -177,21 +177,6 @@ export function attachScrollGestures(
     }
   }
 
-  // The browser scrolls even overflow-hidden boxes to bring a focused element into view; that
-  // offset is handed to the position and the box is put back.
-  const onNativeScroll = () => {
-    const offset = horizontal ? viewport.scrollLeft : viewport.scrollTop
-    if (offset === 0) return
-    viewport.scrollLeft = 0
-    viewport.scrollTop = 0
-    const position = opts.position()
-    const target = Math.min(
-      Math.max(position.pixels + offset, position.minScrollExtent),
-      position.maxScrollExtent,
-    )
-    position.jumpTo(target)
-  }
-
   const onDragStart = (e: DragEvent) => {
     // images and links would start the browser's own drag and swallow the pointer
     if (pointerId !== null) e.preventDefault()
@@ -200,7 +185,6 @@ export function attachScrollGestures(
   viewport.addEventListener('pointerdown', onDown)
   viewport.addEventListener('click', onClickCapture, true)
   viewport.addEventListener('wheel', onWheel, { passive: false })
-  viewport.addEventListener('scroll', onNativeScroll)
   viewport.addEventListener('dragstart', onDragStart)
   return () => {
     release()
@@ -209,7 +193,6 @@ export function attachScrollGestures(
     viewport.removeEventListener('pointerdown', onDown)
     viewport.removeEventListener('click', onClickCapture, true)
     viewport.removeEventListener('wheel', onWheel)
-    viewport.removeEventListener('scroll', onNativeScroll)
     viewport.removeEventListener('dragstart', onDragStart)
   }
 }

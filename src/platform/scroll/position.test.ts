@@ -80,6 +80,30 @@ describe('ScrollPosition', () => {
     expect(at).toBeLessThan(800)
   })
 
+  it.each([
+    { name: 'a fling', start: (p: ScrollPosition) => p.goBallistic(1500) },
+    {
+      name: 'an animation',
+      start: (p: ScrollPosition) => void p.animateTo(600, { duration: 400, curve: Curves.linear }),
+    },
+  ])('a correction while $name runs carries it on from the corrected place', ({ start }) => {
+    const plain = laidOut({ parent: 'clamping' })
+    plain.applyDimensions(400, 0, 5000)
+    start(plain)
+    frames(3000)
+    const corrected = laidOut({ parent: 'clamping' })
+    corrected.applyDimensions(400, 0, 5000)
+    start(corrected)
+    frames(96)
+    const before = corrected.pixels
+    corrected.correctBy(120)
+    expect(corrected.pixels).toBe(before + 120)
+    frames(16)
+    expect(corrected.pixels).toBeGreaterThan(before + 120)
+    frames(3000)
+    expect(corrected.pixels).toBeCloseTo(plain.pixels + 120, 6)
+  })
+
   it('a resting position left past the end by shrinking content springs back into range', () => {
     const position = laidOut({ parent: 'bouncing' })
     position.jumpTo(900)

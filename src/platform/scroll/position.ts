@@ -47,6 +47,8 @@ export class ScrollPosition implements ScrollMetrics {
   private ticker: Ticker | null = null
   // ends the current animateTo's promise; called when the run completes or is interrupted
   private finishDriven: (() => void) | null = null
+  // px that corrections added while a simulation or an animation runs: its own values miss them
+  private shift = 0
 
   constructor(opts: ScrollPositionOptions = {}) {
     this._pixels = opts.initialPixels ?? 0
@@ -112,7 +114,7 @@ export class ScrollPosition implements ScrollMetrics {
       this.finishDriven = resolve
       this.run((elapsed) => {
         const t = Math.min(1, elapsed / duration)
-        this.setPixels(t >= 1 ? pixels : from + (pixels - from) * curve(t))
+        this.setPixels((t >= 1 ? pixels : from + (pixels - from) * curve(t)) + this.shift)
         return t >= 1
       })
     })
@@ -152,6 +154,16 @@ export class ScrollPosition implements ScrollMetrics {
   /** Sets pixels without starting any settling (a layout correction). */
   correctPixels(pixels: number): void {
     this.setPixels(pixels)
+  }
+
+  /**
+   * Content before the view changed size by `delta` px: moves by as much, and so does whatever is
+   * moving the position (a fling or an animation carries on from the corrected place).
+   */
+  correctBy(delta: number): void {
+    if (delta === 0 || !Number.isFinite(delta)) return
+    if (this.ticker) this.shift += delta
+    this.setPixels(this._pixels + delta)
   }
 
   /** A finger came down: whatever moved the position stops under it. */
@@ -217,7 +229,7 @@ export class ScrollPosition implements ScrollMetrics {
     this.run((elapsed) => {
       const t = elapsed / 1000
       const done = sim.isDone(t)
-      this.setPixels(sim.x(t))
+      this.setPixels(sim.x(t) + this.shift)
       return done
     })
   }
@@ -230,6 +242,7 @@ export class ScrollPosition implements ScrollMetrics {
 
   private run(step: (elapsedMs: number) => boolean): void {
     this.disposeTicker()
+    this.shift = 0
     const ticker = new Ticker((elapsed) => {
       if (this.ticker !== ticker) return
       if (!step(elapsed) || this.ticker !== ticker) return

@@ -2,6 +2,7 @@
 // transform written to the content on every change of the position.
 import { useEffect, useLayoutEffect, type RefObject } from 'react'
 import { attachScrollGestures } from './gestures'
+import { attachNativeScroll } from './nativeScroll'
 import type { ScrollPhysics } from './physics'
 import type { Axis, ScrollPosition } from './position'
 
@@ -15,15 +16,14 @@ export function resolvePhysics(prop: PhysicsProp): { physics: ScrollPhysics; use
   return { physics: prop, userScroll: true }
 }
 
-export function translate(axis: Axis, pixels: number): string {
-  return axis === 'horizontal'
-    ? `translate3d(${-pixels}px, 0, 0)`
-    : `translate3d(0, ${-pixels}px, 0)`
-}
+export { translate } from './nativeScroll'
 
 /**
- * Keeps `content` translated to the position and lets the user move the position by dragging
- * and wheeling over `viewport` (unless `userScroll` is false).
+ * Keeps `content` drawn at the position and lets the user move the position by dragging and
+ * wheeling over `viewport` (unless `userScroll` is false); the browser's own scrolls of the
+ * viewport move the position too. `mirror`: the viewport's native offset follows the position (its
+ * content's layout is the scroll range), so those scrolls go both ways; otherwise it rests at 0
+ * and the content is only transformed (its React style must not set the transform then either).
  */
 export function useScrollViewport(
   viewportRef: RefObject<HTMLElement | null>,
@@ -32,6 +32,7 @@ export function useScrollViewport(
   axis: Axis,
   physics: ScrollPhysics,
   userScroll: boolean,
+  mirror = false,
 ): void {
   useLayoutEffect(() => {
     position.physics = physics
@@ -39,14 +40,11 @@ export function useScrollViewport(
   }, [position, physics, axis])
 
   useLayoutEffect(() => {
+    const viewport = viewportRef.current
     const content = contentRef.current
-    if (!content) return undefined
-    const write = () => {
-      content.style.transform = translate(axis, position.pixels)
-    }
-    write()
-    return position.addListener(write)
-  }, [position, axis, contentRef])
+    if (!viewport || !content) return undefined
+    return attachNativeScroll(viewport, content, { axis, position: () => position, mirror })
+  }, [viewportRef, contentRef, position, axis, mirror])
 
   useEffect(() => {
     const viewport = viewportRef.current
