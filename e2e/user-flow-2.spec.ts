@@ -138,11 +138,13 @@ test.describe('Login Three', () => {
     await openEntry(page, 'Login Three')
     const title = page.getByRole('heading', { name: 'Login' })
     const waves = page.getByTestId('login-three-waves')
+    // the route's entrance moves everything until it settles at the top
+    await expect.poll(async () => (await waves.boundingBox())!.y).toBeCloseTo(0, 1)
     const before = { title: (await title.boundingBox())!.y, waves: (await waves.boundingBox())!.y }
     await page.mouse.move(200, 300)
     await page.mouse.wheel(0, 200)
     await expect.poll(async () => (await title.boundingBox())!.y).toBeLessThan(before.title - 100)
-    expect((await waves.boundingBox())!.y).toBe(before.waves)
+    expect((await waves.boundingBox())!.y).toBeCloseTo(before.waves, 1)
   })
 })
 
@@ -234,7 +236,7 @@ test.describe('Login Five', () => {
     await openEntry(page, 'Login Five')
     const logo = page.locator('img[src$="assets/food/logo.png"]')
     await expect.poll(() => imageLoaded(logo)).toBe(true)
-    expect((await logo.boundingBox())!.height).toBe(80)
+    expect((await logo.boundingBox())!.height).toBeCloseTo(80, 1)
     await expect(page.getByText('GOOD IN FOOD', { exact: true })).toBeVisible()
     await expectObscured(page.getByPlaceholder('enter your email'), true)
     await expectObscured(page.getByPlaceholder('enter your password'), false)

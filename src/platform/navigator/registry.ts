@@ -27,7 +27,13 @@ function historyLength(): number {
   return outer ? outer.historyLength() : 0
 }
 
+/** A route is still entering or leaving somewhere: tests wait for this before they measure. */
+function routesAnimating(): boolean {
+  return live.some((nav) => nav.layers().some((e) => e.controller.isAnimating))
+}
+
 if (__TEST_HOOKS__) {
+  exposeForTests('routesAnimating', routesAnimating)
   exposeForTests('stacks', stacks)
   exposeForTests('historyLength', historyLength)
 }

@@ -14,6 +14,7 @@ export interface QuorvelTestHook {
   timers?: () => number
   controllers?: () => number
   historyLength?: () => number
+  routesAnimating?: () => boolean
   [key: string]: ((...a: never[]) => unknown) | undefined
 }
 
