@@ -1,20 +1,21 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, testHook } from './fixtures/test'
+import { expect, openApp, revealInList, test, testHook } from './fixtures/test'
 
 const LIGHT_BLUE = 'rgb(109, 182, 217)'
 const BLACK_87 = /^rgba\(0, 0, 0, 0\.86\d*\)$/
 
 const catalogueTitle = (page: Page) => page.getByText('Quorvel UIs', { exact: true })
+const catalogueList = (page: Page) => page.getByLabel('Catalogue', { exact: true })
 const categoryRow = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true })
 const entryRow = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true })
-// the colour of a catalogue row's title (category rows and entry rows alike)
-const textColor = (page: Page, text: string) =>
-  page
-    .getByRole('button', { name: text, exact: true })
-    .getByText(text, { exact: true })
-    .evaluate((el) => getComputedStyle(el).color)
+// the colour of a catalogue row's title (category rows and entry rows alike), scrolled to
+async function textColor(page: Page, text: string) {
+  const row = page.getByRole('button', { name: text, exact: true })
+  await revealInList(catalogueList(page), row)
+  return row.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color)
+}
 
 const storedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('page_view_data'))
 
@@ -92,7 +93,8 @@ test.describe('opened entries', () => {
   })
 
   test('the four direct rows follow the last category', async ({ page }) => {
-    const rows = page.getByRole('button')
+    await revealInList(catalogueList(page), entryRow(page, 'Quote UI'))
+    const rows = catalogueList(page).getByRole('button')
     const names = await rows.allInnerTexts()
     const tail = names.map((n) => n.trim()).slice(-5)
     expect(tail).toEqual([
@@ -102,6 +104,38 @@ test.describe('opened entries', () => {
       'Grocery UI Kit',
       'Quote UI',
     ])
+  })
+
+  test('rows are built as they scroll in, and a category scrolled out comes back as it was left', async ({
+    page,
+  }) => {
+    const list = catalogueList(page)
+    // the rows below the first screens are not built yet
+    await expect(entryRow(page, 'Quote UI')).toHaveCount(0)
+    await categoryRow(page, 'List (2 layouts)').click()
+    await categoryRow(page, 'Progress (3 layouts)').click()
+    await categoryRow(page, 'Progress (3 layouts)').click()
+
+    await revealInList(list, entryRow(page, 'Quote UI'))
+    await expect(categoryRow(page, 'List (2 layouts)')).toHaveCount(0)
+    // the wheel reaches the end of the list, however the rows above were dropped on the way
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 500)
+    await expect(entryRow(page, 'Quote UI')).toBeInViewport({ ratio: 1 })
+    const rating = categoryRow(page, 'Rating (1 layouts)')
+    await rating.click()
+    await expect(rating).toHaveAttribute('aria-expanded', 'true')
+
+    await revealInList(list, categoryRow(page, 'List (2 layouts)'))
+    await expect(rating).toHaveCount(0)
+    await expect(categoryRow(page, 'List (2 layouts)')).toHaveAttribute('aria-expanded', 'true')
+    await expect(categoryRow(page, 'Progress (3 layouts)')).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    )
+    await expect(entryRow(page, 'Snap List')).toBeVisible()
+
+    await revealInList(list, rating)
+    await expect(rating).toHaveAttribute('aria-expanded', 'true')
   })
 
   test('an expansion takes its duration through the time factor', async ({ page }) => {

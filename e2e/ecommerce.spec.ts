@@ -1,27 +1,38 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, test, testHook } from './fixtures/test'
+import { expect, openApp, revealInList, test, testHook } from './fixtures/test'
 
 const category = 'Ecommerce (6 layouts)'
 
 async function openEntry(page: Page, title: string) {
   await openApp(page, { skipSplash: true })
   await expect(page.getByText('Quorvel UIs', { exact: true })).toBeVisible()
-  await page.getByRole('button', { name: category, exact: true }).click()
+  // on a short screen the catalogue has not built the category's row yet
+  const header = page.getByRole('button', { name: category, exact: true })
+  await revealInList(page.getByLabel('Catalogue', { exact: true }), header)
+  await header.click()
   await page.getByRole('button', { name: title, exact: true }).click()
   await expect.poll(() => depth(page)).toBe(2)
+  await expect.poll(() => testHook(page).call('routesAnimating')).toBe(false)
 }
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
 
 /** The rows a list view has built so far (not those of lists nested in its rows). */
-const rowsOf = (list: Locator) => list.locator(':scope > div > [role=list] > [role=listitem]')
+const rowsOf = (list: Locator) => list.locator(':scope > [role=list] > [role=listitem]')
+/** Row n (from 1) of a list view, once it is built. */
+const rowAt = (list: Locator, n: number) =>
+  list.locator(`:scope > [role=list] > [role=listitem][aria-posinset="${n}"]`)
 
-/** How far a scroll view's content is scrolled, px, read from the transform it is moved by. */
-const scrolled = (view: Locator) =>
-  view.evaluate((el) => {
+/**
+ * How far a scroll view's content is scrolled, px: the box's own offset plus the transform that
+ * moves the content past it (an overscroll).
+ */
+const scrolled = (view: Locator, axis: 'x' | 'y' = 'y') =>
+  view.evaluate((el, axis) => {
     const transform = getComputedStyle(el.firstElementChild!).transform
-    return transform === 'none' ? 0 : -new DOMMatrix(transform).m42
-  })
+    const matrix = transform === 'none' ? new DOMMatrix() : new DOMMatrix(transform)
+    return axis === 'x' ? el.scrollLeft - matrix.m41 : el.scrollTop - matrix.m42
+  }, axis)
 
 /** The box of an element once it has stopped moving (a route transition may still run). */
 async function settledBox(target: Locator) {
@@ -91,14 +102,15 @@ test.describe('Ecommerce One', () => {
     const list = page.getByLabel('Shop', { exact: true })
     await expect(rowsOf(list).first()).toBeVisible()
     expect(await rowsOf(list).count()).toBeLessThan(10)
+    await expect(rowAt(list, 5)).toHaveText('Just for You')
     await wheelToEnd(page, list)
-    await expect(rowsOf(list)).toHaveCount(10)
-    const last = rowsOf(list).nth(9).locator('[data-image]')
-    expect(await last.evaluateAll((els) => els.map((e) => e.getAttribute('data-image')))).toEqual([
-      'assets/img/3.jpg',
-      'assets/img/1.jpg',
-    ])
-    await expect(rowsOf(list).nth(4)).toHaveText('Just for You')
+    const last = rowAt(list, 10)
+    await expect(last).toBeInViewport()
+    await expect(last).toHaveAttribute('aria-setsize', '10')
+    const pictures = last.locator('[data-image]')
+    expect(
+      await pictures.evaluateAll((els) => els.map((e) => e.getAttribute('data-image'))),
+    ).toEqual(['assets/img/3.jpg', 'assets/img/1.jpg'])
   })
 
   test('a category tap only logs its name; the bottom bar keeps Home selected', async ({
@@ -160,14 +172,15 @@ test.describe('Ecommerce Two', () => {
   test('a header and three products with their prices, and no back arrow', async ({ page }) => {
     await openEntry(page, 'Ecommerce Two')
     const list = page.getByLabel('Products', { exact: true })
-    await wheelToEnd(page, list)
-    await expect(rowsOf(list)).toHaveCount(4)
-    await expect(rowsOf(list).nth(0)).toHaveText('Branded BucketSee All')
+    await expect(rowAt(list, 1)).toHaveText('Branded BucketSee All')
+    await expect(rowAt(list, 1)).toHaveAttribute('aria-setsize', '4')
     const titles = ['Obrin Velour', 'North Salty', 'Mest Takel']
     const prices = ['$5500', '$67000', '$67000']
     for (const [i, title] of titles.entries()) {
-      await expect(rowsOf(list).nth(i + 1)).toContainText(title)
-      await expect(rowsOf(list).nth(i + 1)).toContainText(prices[i]!)
+      const row = rowAt(list, i + 2)
+      await revealInList(list, row)
+      await expect(row).toContainText(title)
+      await expect(row).toContainText(prices[i]!)
     }
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0)
   })
@@ -318,10 +331,7 @@ test.describe('Ecommerce Details One', () => {
       await page.mouse.down()
       await page.mouse.move(box.x + 20, y, { steps: 10 })
       await page.mouse.up()
-      const moved = await strip.evaluate((el) => {
-        const transform = getComputedStyle(el.firstElementChild!).transform
-        return transform === 'none' ? 0 : -new DOMMatrix(transform).m41
-      })
+      const moved = await scrolled(strip, 'x')
       if (scrolls) expect(moved).toBeGreaterThan(0)
       else expect(Math.abs(moved)).toBe(0)
     })

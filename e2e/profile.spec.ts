@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, testHook } from './fixtures/test'
+import { expect, openApp, revealInList, test, testHook } from './fixtures/test'
 
 const userFlow = 'User flow (13 layouts)'
 
@@ -8,9 +8,12 @@ const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
 async function openProfile(page: Page, title: string) {
   await openApp(page, { skipSplash: true })
   const header = page.getByRole('button', { name: userFlow, exact: true })
+  await revealInList(page.getByLabel('Catalogue', { exact: true }), header)
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click()
   await page.getByRole('button', { name: title, exact: true }).click()
   await expect.poll(() => depth(page)).toBe(2)
+  // the catalogue below is put away once the entrance ends
+  await expect.poll(() => testHook(page).call('routesAnimating')).toBe(false)
 }
 
 const imageSrc = (page: Page, name: string) =>
@@ -108,8 +111,6 @@ test('Profile Two: counters upper-cased, four collections in order, three equal 
     ['/assets/travel/fishtail.jpg'],
     ['/assets/travel/kathmandu2.jpg'],
   ])
-  expect(await imageSrc(page, 'Post')).toEqual(Array(3).fill('/assets/img/3.jpg'))
-
   // the row scrolls sideways to its last collection, which starts off screen
   const nepal = row.getByText('Nepal', { exact: true })
   const startX = (await nepal.boundingBox())!.x
@@ -120,6 +121,11 @@ test('Profile Two: counters upper-cased, four collections in order, three equal 
   await page.mouse.up()
   await expect.poll(async () => (await nepal.boundingBox())!.x).toBeLessThan(startX - 100)
   await expect(nepal).toBeInViewport()
+
+  // the posts below are built as the list scrolls down to them
+  const list = page.getByLabel('Profile', { exact: true })
+  await revealInList(list, page.getByRole('img', { name: 'Post', exact: true }).nth(2))
+  expect(await imageSrc(page, 'Post')).toEqual(Array(3).fill('/assets/img/3.jpg'))
 })
 
 test('Profile Three: its image is the cover and the thumbnail', async ({ page }) => {

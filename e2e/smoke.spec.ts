@@ -3,7 +3,7 @@
 // back action returns to the catalogue.
 import type { Page } from '@playwright/test'
 import { catalogueInfo, type CatalogueEntryInfo } from '../src/widgets/catalogue/table'
-import { expect, openApp, test, testHook } from './fixtures/test'
+import { expect, openApp, revealInList, test, testHook } from './fixtures/test'
 
 const outerDepth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
 
@@ -19,12 +19,17 @@ for (const [row, entries] of rows) {
     await openApp(page, { skipSplash: true })
     await expect(page.getByText('Quorvel UIs', { exact: true })).toBeVisible()
     const category = entries[0]!.categoryLabel
+    // the catalogue builds its rows as they scroll into view
+    const list = page.getByLabel('Catalogue', { exact: true })
     for (const entry of entries) {
       if (category) {
         const header = page.getByRole('button', { name: category, exact: true })
+        await revealInList(list, header)
         if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click()
       }
-      await page.getByRole('button', { name: entry.title, exact: true }).click()
+      const row = page.getByRole('button', { name: entry.title, exact: true })
+      await revealInList(list, row)
+      await row.click()
       await expect.poll(() => outerDepth(page), { message: entry.title }).toBe(2)
       await page.waitForLoadState('networkidle')
       await page.goBack()

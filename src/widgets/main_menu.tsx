@@ -53,6 +53,16 @@ export function MainMenu() {
   const scaffold = useRef<ScaffoldHandle | null>(null)
   const visits = useRef(0)
   const theme = useTheme()
+  // row indexes of the expanded categories, kept here so a row scrolled out and built again
+  // comes back as it was left
+  const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set())
+
+  const _toggleExpanded = (index: number) =>
+    setExpanded((current) => {
+      const next = new Set(current)
+      if (!next.delete(index)) next.add(index)
+      return next
+    })
 
   const _writeViewData = () => record.write()
 
@@ -135,11 +145,22 @@ export function MainMenu() {
 
   const _buildSubMenus = (items: readonly SubMenuItem[]) => items.map(_buildSubMenu)
 
-  const _buildExpandableMenu = (item: MenuItem) => (
-    <CategoryRow key={item.title} item={item} viewData={viewData}>
+  const _buildExpandableMenu = (item: MenuItem, index: number) => (
+    <CategoryRow
+      key={item.title}
+      item={item}
+      viewData={viewData}
+      expanded={expanded.has(index)}
+      onToggle={() => _toggleExpanded(index)}
+    >
       {_buildSubMenus(item.subMenus)}
     </CategoryRow>
   )
+
+  const _buildMenuRow = (index: number) => {
+    const row = menu[index]!
+    return row instanceof MenuItem ? _buildExpandableMenu(row, index) : _buildSubMenu(row)
+  }
 
   return (
     <Scaffold
@@ -148,11 +169,12 @@ export function MainMenu() {
       endDrawer={endDrawer}
       drawerElevation={10}
       body={
-        <ScrollView physics="bouncing">
-          {menu.map((row) =>
-            row instanceof MenuItem ? _buildExpandableMenu(row) : _buildSubMenu(row),
-          )}
-        </ScrollView>
+        <ScrollView
+          physics="bouncing"
+          aria-label="Catalogue"
+          itemCount={menu.length}
+          itemBuilder={_buildMenuRow}
+        />
       }
     />
   )
@@ -183,13 +205,16 @@ function EntryRow({ title, opened, onTap }: { title: string; opened: boolean; on
 function CategoryRow({
   item,
   viewData,
+  expanded,
+  onToggle,
   children,
 }: {
   item: MenuItem
   viewData: ViewData
+  expanded: boolean
+  onToggle: () => void
   children: ReactElement[]
 }) {
-  const [expanded, setExpanded] = useState(false)
   useAnimationTimeFactor() // re-render with the current factor before the next expansion
   const duration = scaleDuration(EXPANSION_MS)
   const allOpened = item.subMenus.every((e) => isOpened(viewData, e.title))
@@ -203,7 +228,7 @@ function CategoryRow({
         transition: `border-color ${duration}ms`,
       }}
     >
-      <ListItemButton onClick={() => setExpanded((e) => !e)} aria-expanded={expanded} sx={tileSx}>
+      <ListItemButton onClick={onToggle} aria-expanded={expanded} sx={tileSx}>
         <ListItemIcon sx={{ ...leadingSx, color: iconColor, transition: `color ${duration}ms` }}>
           {item.icon}
         </ListItemIcon>

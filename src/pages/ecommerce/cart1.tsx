@@ -10,9 +10,9 @@ import { useFontFamily } from '../../platform/fonts'
 import { Icon } from '../../platform/icons'
 import { useScreenMetrics } from '../../platform/metrics'
 import { AppBar, Scaffold } from '../../platform/scaffold'
+import { ScrollView } from '../../platform/scroll'
 import { BackToCatalogueButton } from '../../widgets/demo_app_bar'
 import { createCartItems, type CartItem } from './cart1.data'
-import { LazyListView } from './lazy_list'
 import { fillOnce, type SampleHolder } from './sample'
 
 const colors = {
@@ -69,7 +69,7 @@ export function CartOnePage({ sample }: CartOnePageProps) {
           }}
         >
           <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
-            <LazyListView
+            <ScrollView
               aria-label="Cart"
               itemCount={items.length}
               itemBuilder={itemBuilder}

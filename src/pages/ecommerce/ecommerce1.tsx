@@ -11,6 +11,7 @@ import { Icon } from '../../platform/icons'
 import { Carousel } from '../../platform/kit/carousel'
 import { useScreenMetrics } from '../../platform/metrics'
 import { Scaffold } from '../../platform/scaffold'
+import { ScrollView } from '../../platform/scroll'
 import { AppConfig, useAppConfig } from '../../utils/AppConfig'
 import { DemoAppBar } from '../../widgets/demo_app_bar'
 import {
@@ -19,7 +20,6 @@ import {
   type EcommerceOneLists,
 } from './ecommerce1.data'
 import { FixedBottomBar, type FixedBottomBarItem } from './fixed_bottom_bar'
-import { LazyListView } from './lazy_list'
 import { fillOnce, type SampleHolder } from './sample'
 
 const colors = {
@@ -33,6 +33,8 @@ const colors = {
 const rowCount = 10
 const sliderHeight = 180
 const bandHeight = 110
+/** px between two categories */
+const categorySpacing = 10
 /** px the band's lower edge rises from its right end to its left end */
 const bandSlope = 50
 
@@ -91,11 +93,10 @@ export function EcommerceOnePage({ sample }: EcommerceOnePageProps) {
   )
 
   const _buildCategoriesGrid = () => (
-    <LazyListView
+    <ScrollView
       axis="horizontal"
       aria-label="Categories"
       itemCount={categories.length}
-      spacing={10}
       sx={{ height: 110 }}
       itemBuilder={(i) => {
         const name = categories[i % categories.length]!
@@ -103,7 +104,13 @@ export function EcommerceOnePage({ sample }: EcommerceOnePageProps) {
           <ButtonBase
             disableRipple
             onClick={() => console.log(categories[i])}
-            sx={{ width: 110, height: '100%', flexDirection: 'column', gap: 1 }}
+            sx={{
+              width: 110,
+              height: '100%',
+              ml: i > 0 ? `${categorySpacing}px` : 0,
+              flexDirection: 'column',
+              gap: 1,
+            }}
           >
             <Avatar sx={{ width: 50, height: 50, bgcolor: colors.black, color: colors.white }}>
               <Icon name="home" />
@@ -229,7 +236,7 @@ export function EcommerceOnePage({ sample }: EcommerceOnePageProps) {
       appBar={<DemoAppBar title="Ecommerce 1" />}
       body={
         <Box sx={{ height: '100%', pl: `${insets.left}px`, pr: `${insets.right}px` }}>
-          <LazyListView
+          <ScrollView
             aria-label="Shop"
             itemCount={rowCount}
             itemBuilder={_buildListView}

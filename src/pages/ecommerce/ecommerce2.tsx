@@ -8,10 +8,10 @@ import { argb } from '../../platform/color'
 import { Icon } from '../../platform/icons'
 import { useScreenMetrics } from '../../platform/metrics'
 import { AppBar, Scaffold } from '../../platform/scaffold'
+import { ScrollView } from '../../platform/scroll'
 import { AppConfig, useAppConfig } from '../../utils/AppConfig'
 import { createProducts, type Product } from './ecommerce2.data'
 import { FixedBottomBar, type FixedBottomBarItem } from './fixed_bottom_bar'
-import { LazyListView } from './lazy_list'
 import { fillOnce, type SampleHolder } from './sample'
 
 const colors = {
@@ -165,7 +165,7 @@ export function EcommerceTwoPage({ sample }: EcommerceTwoPageProps) {
       }
       body={
         <Box sx={{ height: '100%', pl: `${insets.left}px`, pr: `${insets.right}px` }}>
-          <LazyListView
+          <ScrollView
             aria-label="Products"
             itemCount={products.length + 1}
             itemBuilder={_buildListView}

@@ -55,11 +55,12 @@ export function ProfileTwoPage({ sample }: { sample: ProfileTwoSample }) {
           background: `linear-gradient(to right, ${colors.black}, ${colors.black54})`,
         }}
       />
-      <ScrollView aria-label="Profile" sx={{ position: 'absolute', inset: 0 }}>
-        {Array.from({ length: mainListLength }, (_, index) => (
-          <Box key={index}>{_mainListBuilder(index, collections)}</Box>
-        ))}
-      </ScrollView>
+      <ScrollView
+        aria-label="Profile"
+        sx={{ position: 'absolute', inset: 0 }}
+        itemCount={mainListLength}
+        itemBuilder={(index) => _mainListBuilder(index, collections)}
+      />
     </Box>
   )
 }

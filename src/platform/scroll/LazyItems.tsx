@@ -10,6 +10,7 @@ export interface LazyItemsProps {
   itemCount: number
   itemBuilder: (index: number) => ReactNode
   itemExtent?: number
+  estimatedItemExtent?: number
   /** px before and after the viewport whose items are built too */
   cacheExtent: number
   axis: Axis
@@ -21,6 +22,7 @@ export function LazyItems({
   itemCount,
   itemBuilder,
   itemExtent,
+  estimatedItemExtent,
   cacheExtent,
   axis,
   position,
@@ -36,6 +38,13 @@ export function LazyItems({
   const syncRef = useRef<(measure?: boolean) => void>(() => {})
   const first = Math.min(range.first, itemCount)
   const last = Math.min(range.last, itemCount)
+  // (idempotent) the spacers are rendered at the sizes known now: a range that dropped items at one
+  // end must not leave the content short until the next effect, or the browser clamps the scroll
+  extents.setCount(itemCount)
+  extents.setFixedExtent(itemExtent)
+  extents.setEstimatedExtent(estimatedItemExtent)
+  const leadSize = extents.startOf(first)
+  const trailSize = extents.total - extents.startOf(last)
 
   // Measures what is built, corrects the scroll, sizes the spacers and asks for the items the
   // viewport now needs: after every render and on every size change; a scroll only asks.
@@ -49,8 +58,6 @@ export function LazyItems({
       const leading = horizontal ? lead.offsetLeft : lead.offsetTop
       if (measure) {
         const sizeOf = (el: HTMLElement) => (horizontal ? el.offsetWidth : el.offsetHeight)
-        extents.setCount(itemCount)
-        extents.setFixedExtent(itemExtent)
         const shift = extents.changeKeepingAnchor(position.pixels - leading, () => {
           for (let el = lead.nextElementSibling; el && el !== trail; el = el.nextElementSibling) {
             if (el instanceof HTMLElement) extents.measure(Number(el.dataset.index), sizeOf(el))
@@ -103,20 +110,28 @@ export function LazyItems({
   const itemSx = horizontal
     ? { flexShrink: 0, display: 'flow-root', width: itemExtent }
     : { display: 'flow-root', height: itemExtent }
-  const spacerStyle = horizontal ? { flexShrink: 0 } : undefined
+  const spacer = (size: number) =>
+    horizontal ? { flexShrink: 0, width: `${size}px` } : { height: `${size}px` }
   const items: ReactNode[] = []
   for (let i = first; i < last; i++) {
     items.push(
-      <div key={i} data-index={i} style={itemSx}>
+      <div
+        key={i}
+        data-index={i}
+        role="listitem"
+        aria-posinset={i + 1}
+        aria-setsize={itemCount}
+        style={itemSx}
+      >
         {itemBuilder(i)}
       </div>,
     )
   }
   return (
     <>
-      <div ref={leadRef} aria-hidden style={spacerStyle} />
+      <div ref={leadRef} aria-hidden style={spacer(leadSize)} />
       {items}
-      <div ref={trailRef} aria-hidden style={spacerStyle} />
+      <div ref={trailRef} aria-hidden style={spacer(trailSize)} />
     </>
   )
 }

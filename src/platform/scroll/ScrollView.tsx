@@ -26,11 +26,19 @@ export interface ScrollViewProps {
   /**
    * A list built on demand: item i is `itemBuilder(i)`, built only while it is in or near the
    * viewport (children are then ignored). Items are measured as they render and when they change
-   * size, unless `itemExtent` gives every item's size along the axis (px).
+   * size, unless `itemExtent` gives every item's size along the axis (px). The content is then a
+   * list whose items tell their place in it.
    */
   itemCount?: number
   itemBuilder?: (index: number) => ReactNode
   itemExtent?: number
+  /**
+   * What an item not built yet counts as, px, and the least any item counts as when deciding how
+   * far ahead to build: items whose pictures have not loaded yet are small, and would otherwise have
+   * the list build far more than will show. Items really smaller than this leave fewer built ahead
+   * than the viewport and cache ask for, so give the size of the small, finished items at most.
+   */
+  estimatedItemExtent?: number
   /** px before and after the viewport whose items are built too; default 250 */
   cacheExtent?: number
   /** The viewport's style; it fills its parent unless told otherwise. */
@@ -62,6 +70,7 @@ export function ScrollView({
   itemCount,
   itemBuilder,
   itemExtent,
+  estimatedItemExtent,
   cacheExtent = defaultCacheExtent,
   sx,
   contentSx,
@@ -76,6 +85,7 @@ export function ScrollView({
   const contentRef = useRef<HTMLDivElement | null>(null)
   const resolved = useMemo(() => resolvePhysics(physics), [physics])
   const horizontal = axis === 'horizontal'
+  const lazy = itemBuilder !== undefined && itemCount !== undefined
 
   // the native offset mirrors the position, so the browser's scrolls into view reach both ways
   useScrollViewport(
@@ -127,6 +137,7 @@ export function ScrollView({
       {/* the transform is written by the viewport's wiring, never by a render */}
       <Box
         ref={contentRef}
+        role={lazy ? 'list' : undefined}
         sx={[
           horizontal
             ? {
@@ -141,11 +152,12 @@ export function ScrollView({
           ...(Array.isArray(contentSx) ? contentSx : [contentSx]),
         ]}
       >
-        {itemBuilder && itemCount !== undefined ? (
+        {lazy ? (
           <LazyItems
             itemCount={itemCount}
             itemBuilder={itemBuilder}
             itemExtent={itemExtent}
+            estimatedItemExtent={estimatedItemExtent}
             cacheExtent={cacheExtent}
             axis={axis}
             position={position}

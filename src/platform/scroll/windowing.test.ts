@@ -52,6 +52,44 @@ describe('visibleRange', () => {
   })
 })
 
+describe('an estimated extent', () => {
+  // ten items, a viewport of 300 px at the start, no cache
+  const estimated = (sizes: readonly number[], estimate = 100) => {
+    const e = extents(10, sizes)
+    e.setEstimatedExtent(estimate)
+    return e
+  }
+
+  it('is what items not measured count as, instead of the mean', () => {
+    const e = estimated([10, 30])
+    expect(e.estimate).toBe(100)
+    expect(e.total).toBe(40 + 8 * 100)
+  })
+
+  it.each([
+    // without it, items measured at 10 px would make a 300 px viewport build all ten
+    {
+      name: 'small measured items count as the estimate ahead',
+      sizes: [10, 10, 10],
+      range: [0, 3],
+    },
+    { name: 'larger measured items count as they are', sizes: [250, 10], range: [0, 2] },
+    { name: 'items not measured count as the estimate', sizes: [], range: [0, 3] },
+  ])('$name', ({ sizes, range }) => {
+    const { first, last } = visibleRange(estimated(sizes), 0, 300, 0)
+    expect([first, last]).toEqual(range)
+  })
+
+  it('leaves where items lie to their measured sizes', () => {
+    // items 0 and 1 are 10 px: from 25 px on, the first item in view is item 2 (20 to 30 px)
+    const e = estimated([10, 10, 10, 10])
+    expect(e.startOf(2)).toBe(20)
+    expect(visibleRange(e, 25, 100, 0)).toEqual({ first: 2, last: 4 })
+    // an item before the one in view that grows past the estimate still moves the view by its growth
+    expect(e.changeKeepingAnchor(25, () => e.measure(0, 60))).toBe(50)
+  })
+})
+
 describe('ItemExtents', () => {
   it('counts unmeasured items with a default until something is measured; a fixed extent wins', () => {
     expect(extents(3).total).toBe(3 * defaultItemEstimate)

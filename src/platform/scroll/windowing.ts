@@ -8,6 +8,7 @@ export const defaultItemEstimate = 50
 export class ItemExtents {
   private count = 0
   private fixed: number | undefined
+  private estimated: number | undefined
   private readonly measured = new Map<number, number>()
   private measuredSum = 0
   // starts[i] = start of item i; starts[count] = total; null when a change made it stale
@@ -34,6 +35,17 @@ export class ItemExtents {
     this.starts = null
   }
 
+  /**
+   * What an item not measured yet counts as, instead of the mean of the measured ones, and the
+   * least an item counts as when deciding how far ahead to build (undefined: no such estimate).
+   */
+  setEstimatedExtent(extent: number | undefined): void {
+    const estimated = extent !== undefined && extent >= 0 ? extent : undefined
+    if (estimated === this.estimated) return
+    this.estimated = estimated
+    this.starts = null
+  }
+
   /** Records an item's size; returns whether it changed anything. */
   measure(index: number, size: number): boolean {
     if (index < 0 || index >= this.count || !(size >= 0)) return false
@@ -45,9 +57,10 @@ export class ItemExtents {
     return true
   }
 
-  /** The size of an item not measured yet: the mean of the measured ones. */
+  /** The size of an item not measured yet: the given estimate, else the mean of the measured ones. */
   get estimate(): number {
     if (this.fixed !== undefined) return this.fixed
+    if (this.estimated !== undefined) return this.estimated
     return this.measured.size > 0 ? this.measuredSum / this.measured.size : defaultItemEstimate
   }
 
@@ -58,6 +71,15 @@ export class ItemExtents {
   sizeOf(index: number): number {
     if (this.fixed !== undefined) return this.fixed
     return this.measured.get(index) ?? this.estimate
+  }
+
+  /**
+   * What an item counts as when deciding how far ahead to build: at least the estimate, so an item
+   * measured before its pictures loaded does not make the list build all the rest at once.
+   */
+  aheadSizeOf(index: number): number {
+    const size = this.sizeOf(index)
+    return this.estimated !== undefined ? Math.max(size, this.estimated) : size
   }
 
   /** Where item `index` starts; `startOf(length)` is the whole extent. */
@@ -116,7 +138,8 @@ export interface ItemRange {
 
 /**
  * The items a viewport of `viewport` px at `offset` (from the first item's start) shows, plus those
- * within `cacheExtent` px before and after it.
+ * within `cacheExtent` px before and after it. With an estimated extent, the items ahead count at
+ * least that much, so fewer are built past an item that is still small.
  */
 export function visibleRange(
   extents: ItemExtents,
@@ -130,12 +153,15 @@ export function visibleRange(
   const to = offset + viewport + cacheExtent
   if (to <= 0) return { first: 0, last: 0 }
   if (from >= extents.total) return { first: count, last: count }
-  // the first item that ends after `from`, and every item that starts before `to`
+  // the first item that ends after `from`
   let first = extents.indexAt(from)
   if (extents.startOf(first + 1) <= from) first += 1
-  let last = extents.indexAt(to) + 1
-  if (extents.startOf(last - 1) >= to) last -= 1
-  return { first, last: Math.max(first, last) }
+  // then every item that starts before `to`, each counted at least at the estimate
+  let last = first
+  for (let start = extents.startOf(first); last < count && start < to; last++) {
+    start += extents.aheadSizeOf(last)
+  }
+  return { first, last }
 }
 
 export function sameRange(a: ItemRange, b: ItemRange): boolean {
