@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, test, testHook } from './fixtures/test'
+import { expect, openApp, revealInList, test, testHook } from './fixtures/test'
 
 const PRIMARY = 'rgb(103, 58, 183)' // deep purple 500, the app's primary colour
 
@@ -25,11 +25,20 @@ const product = (page: Page, title: string, kind: 'card' | 'row') =>
       .filter({ has: page.getByText(title, { exact: true }) }),
   ).last()
 
+// the catalogue builds its rows as they scroll into view: the kit's row is near its end
+async function clickKitRow(page: Page) {
+  const row = page.getByRole('button', { name: 'Grocery UI Kit', exact: true })
+  await revealInList(page.getByLabel('Catalogue', { exact: true }), row)
+  await row.click()
+}
+
 async function openKit(page: Page) {
   await openApp(page, { skipSplash: true })
-  await page.getByRole('button', { name: 'Grocery UI Kit', exact: true }).click()
+  await clickKitRow(page)
   await expect(searchField(page)).toBeVisible()
   expect(await depth(page)).toBe(2)
+  // measurements wait for the entrance to end
+  await expect.poll(() => testHook(page).call('routesAnimating')).toBe(false)
 }
 
 /** Gives a wrong navigation time to happen, then checks it did not. */
@@ -145,7 +154,7 @@ test.describe('the shell', () => {
     await tab(page, 'Wishlist').click()
     await page.goBack()
     await expect.poll(() => depth(page)).toBe(1)
-    await page.getByRole('button', { name: 'Grocery UI Kit', exact: true }).click()
+    await clickKitRow(page)
     await expect(searchField(page)).toHaveValue('')
     await expectSelected(page, 'Home')
   })

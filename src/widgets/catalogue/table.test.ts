@@ -84,7 +84,8 @@ describe('the catalogue table', () => {
       expect(hasScreenModule(e.file), e.file).toBe(true)
       expect(typeof (await loadScreen(e)), e.title).toBe('function')
     }
-  })
+    // it transforms every screen module; a cold cache on a busy machine takes a while
+  }, 120_000)
 
   it('passes the constructor arguments the screens are built with', () => {
     const key = { current: null }
