@@ -1,7 +1,7 @@
 // The onboarding entries: the two three-page carousels, whose buttons replace their route with a
 // fresh catalogue or with the home view, and the smart wallet pager with its finish button.
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, test, testHook } from './fixtures/test'
+import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
 
 const WHITE = 'rgb(255, 255, 255)'
 const GREY_600 = 'rgb(117, 117, 117)'
@@ -14,10 +14,7 @@ const catalogueTitle = (page: Page) =>
 const outer = async (page: Page) => (await testHook(page).stacks())[0]!
 
 async function openEntry(page: Page, title: string) {
-  const header = page.getByRole('button', { name: 'Onboarding (3 layouts)', exact: true })
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click()
-  await page.getByRole('button', { name: title, exact: true }).click()
-  await expect.poll(async () => (await outer(page)).depth).toBe(2)
+  await openCatalogueEntry(page, 'Onboarding (3 layouts)', title)
 }
 
 /** Drags across `target` horizontally by `dx` px, pausing before the release so it is no fling. */

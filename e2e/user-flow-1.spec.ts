@@ -1,7 +1,7 @@
 // Login Six (pager, sliding pill, snack bars), the sign-up form over the panning picture, Auth One,
 // and Login Two with its sign-up form.
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, test, testHook } from './fixtures/test'
+import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
 
 const WHITE = 'rgb(255, 255, 255)'
 const BLACK = 'rgb(0, 0, 0)'
@@ -12,9 +12,7 @@ const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
 
 async function openEntry(page: Page, title: string) {
   await openApp(page, { skipSplash: true })
-  await page.getByRole('button', { name: 'User flow (13 layouts)', exact: true }).click()
-  await page.getByRole('button', { name: title, exact: true }).click()
-  await expect.poll(() => depth(page)).toBe(2)
+  await openCatalogueEntry(page, 'User flow (13 layouts)', title)
 }
 
 const color = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color)

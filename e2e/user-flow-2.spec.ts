@@ -1,16 +1,11 @@
 // Login One, Three, Four and Five: fields, dead buttons, the asset each is given, the wave
 // background, the Lato face, the bouncing scroll and the bottom row that keeps to the bottom.
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, revealInList, test, testHook } from './fixtures/test'
+import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
 
 async function openEntry(page: Page, title: string) {
   await openApp(page, { skipSplash: true })
-  // on a short screen the catalogue has not built the category's row yet
-  const header = page.getByRole('button', { name: 'User flow (13 layouts)', exact: true })
-  await revealInList(page.getByLabel('Catalogue', { exact: true }), header)
-  await header.click()
-  await page.getByRole('button', { name: title, exact: true }).click()
-  await expect.poll(async () => (await testHook(page).stacks())[0]!.depth).toBe(2)
+  await openCatalogueEntry(page, 'User flow (13 layouts)', title)
 }
 
 /** Types into each field, then presses every control: nothing navigates, nothing is lost. */
