@@ -5,6 +5,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack'
 import Close from '@mui/icons-material/Close'
 import MenuIcon from '@mui/icons-material/Menu'
 import { AppBar as MuiAppBar, Box, IconButton, Typography, useTheme } from '@mui/material'
+import type { Theme } from '@mui/material/styles'
 import { useContext, type ReactNode } from 'react'
 import { useMaybeNavigator, useRouteInfo } from '../navigator'
 import { ScaffoldContext } from './context'
@@ -83,9 +84,7 @@ export function AppBar({
 
   const bg = backgroundColor ?? theme.quorvel?.appBarColor ?? theme.palette.primary.main
   const fg =
-    color ??
-    (backgroundColor ? theme.palette.getContrastText(bg) : theme.quorvel?.appBarText) ??
-    '#fff'
+    color ?? (backgroundColor ? contrastText(theme, bg) : theme.quorvel?.appBarText) ?? '#fff'
 
   return (
     <MuiAppBar
@@ -127,4 +126,16 @@ export function AppBar({
       {bottom != null && <Box sx={{ position: 'relative' }}>{bottom}</Box>}
     </MuiAppBar>
   )
+}
+
+/**
+ * Text colour for a bar colour. Colours MUI cannot read ("transparent", gradients) count as dark,
+ * as the toolkit judges transparent black, so they get white.
+ */
+function contrastText(theme: Theme, background: string): string {
+  try {
+    return theme.palette.getContrastText(background)
+  } catch {
+    return '#fff'
+  }
 }
