@@ -9,10 +9,13 @@
 //    suffix names MUI's outlined variant, which is the glyph those names draw)
 //  - arrow_back_ios -> ArrowBackIos (not ArrowBackIosNew, whose arrow sits centred)
 //  - fastfood, airplanemode_active -> Fastfood, AirplanemodeActive (one word each in MUI)
+//  - info_outline -> InfoOutlined (MUI has no InfoOutline; InfoOutlined draws that glyph)
+//  - play_circle_fill -> PlayCircleFilled (MUI's name for that glyph)
 import type { SvgIconComponent } from '@mui/icons-material'
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet'
 import AddIcon from '@mui/icons-material/Add'
 import AddCircleIcon from '@mui/icons-material/AddCircle'
+import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart'
 import AirplanemodeActiveIcon from '@mui/icons-material/AirplanemodeActive'
 import AnimationIcon from '@mui/icons-material/Animation'
 import ArrowBackIcon from '@mui/icons-material/ArrowBack'
@@ -24,8 +27,10 @@ import CalendarViewDayIcon from '@mui/icons-material/CalendarViewDay'
 import CallIcon from '@mui/icons-material/Call'
 import CategoryIcon from '@mui/icons-material/Category'
 import CheckCircleIcon from '@mui/icons-material/CheckCircle'
+import CheckIcon from '@mui/icons-material/Check'
 import ClearIcon from '@mui/icons-material/Clear'
 import CloseIcon from '@mui/icons-material/Close'
+import CommentIcon from '@mui/icons-material/Comment'
 import EditIcon from '@mui/icons-material/Edit'
 import EmailIcon from '@mui/icons-material/Email'
 import ExpandIcon from '@mui/icons-material/Expand'
@@ -38,10 +43,14 @@ import GridViewIcon from '@mui/icons-material/GridView'
 import HomeIcon from '@mui/icons-material/Home'
 import HotelIcon from '@mui/icons-material/Hotel'
 import InfoIcon from '@mui/icons-material/Info'
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined'
+import LaunchIcon from '@mui/icons-material/Launch'
 import ListIcon from '@mui/icons-material/List'
 import LocationOnIcon from '@mui/icons-material/LocationOn'
+import LocationSearchingIcon from '@mui/icons-material/LocationSearching'
 import LockIcon from '@mui/icons-material/Lock'
 import MailIcon from '@mui/icons-material/Mail'
+import MemoryIcon from '@mui/icons-material/Memory'
 import MenuIcon from '@mui/icons-material/Menu'
 import MessageIcon from '@mui/icons-material/Message'
 import MicIcon from '@mui/icons-material/Mic'
@@ -51,20 +60,31 @@ import PagesIcon from '@mui/icons-material/Pages'
 import PersonIcon from '@mui/icons-material/Person'
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined'
 import PhoneIcon from '@mui/icons-material/Phone'
+import PlayArrowIcon from '@mui/icons-material/PlayArrow'
+import PlayCircleFilledIcon from '@mui/icons-material/PlayCircleFilled'
 import RemoveCircleIcon from '@mui/icons-material/RemoveCircle'
+import RestaurantIcon from '@mui/icons-material/Restaurant'
+import RestaurantMenuIcon from '@mui/icons-material/RestaurantMenu'
+import ScheduleIcon from '@mui/icons-material/Schedule'
 import SearchIcon from '@mui/icons-material/Search'
 import SettingsIcon from '@mui/icons-material/Settings'
+import ShareIcon from '@mui/icons-material/Share'
 import ShoppingBasketIcon from '@mui/icons-material/ShoppingBasket'
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart'
+import SlideshowIcon from '@mui/icons-material/Slideshow'
 import SmartButtonIcon from '@mui/icons-material/SmartButton'
+import StarBorderIcon from '@mui/icons-material/StarBorder'
 import StarRateOutlinedIcon from '@mui/icons-material/StarRateOutlined'
 import TabUnselectedOutlinedIcon from '@mui/icons-material/TabUnselectedOutlined'
+import ThumbUpIcon from '@mui/icons-material/ThumbUp'
+import TimerIcon from '@mui/icons-material/Timer'
 import WebIcon from '@mui/icons-material/Web'
 
 export const materialIcons = {
   account_balance_wallet: AccountBalanceWalletIcon,
   add: AddIcon,
   add_circle: AddCircleIcon,
+  add_shopping_cart: AddShoppingCartIcon,
   airplanemode_active: AirplanemodeActiveIcon,
   animation: AnimationIcon,
   arrow_back: ArrowBackIcon,
@@ -75,9 +95,11 @@ export const materialIcons = {
   calendar_view_day: CalendarViewDayIcon,
   call: CallIcon,
   category: CategoryIcon,
+  check: CheckIcon,
   check_circle: CheckCircleIcon,
   clear: ClearIcon,
   close: CloseIcon,
+  comment: CommentIcon,
   edit: EditIcon,
   email: EmailIcon,
   expand: ExpandIcon,
@@ -90,10 +112,14 @@ export const materialIcons = {
   home: HomeIcon,
   hotel: HotelIcon,
   info: InfoIcon,
+  info_outline: InfoOutlinedIcon,
+  launch: LaunchIcon,
   list: ListIcon,
   location_on: LocationOnIcon,
+  location_searching: LocationSearchingIcon,
   lock: LockIcon,
   mail: MailIcon,
+  memory: MemoryIcon,
   menu: MenuIcon,
   message: MessageIcon,
   mic: MicIcon,
@@ -103,14 +129,24 @@ export const materialIcons = {
   person: PersonIcon,
   person_outline: PersonOutlinedIcon,
   phone: PhoneIcon,
+  play_arrow: PlayArrowIcon,
+  play_circle_fill: PlayCircleFilledIcon,
   remove_circle: RemoveCircleIcon,
+  restaurant: RestaurantIcon,
+  restaurant_menu: RestaurantMenuIcon,
+  schedule: ScheduleIcon,
   search: SearchIcon,
   settings: SettingsIcon,
+  share: ShareIcon,
   shopping_basket: ShoppingBasketIcon,
   shopping_cart: ShoppingCartIcon,
+  slideshow: SlideshowIcon,
   smart_button: SmartButtonIcon,
+  star_border: StarBorderIcon,
   star_rate_outlined: StarRateOutlinedIcon,
   tab_unselected_outlined: TabUnselectedOutlinedIcon,
+  thumb_up: ThumbUpIcon,
+  timer: TimerIcon,
   web: WebIcon,
 } as const satisfies Record<string, SvgIconComponent>
 

@@ -303,29 +303,67 @@ export const catalogueTable: readonly CatalogueRow[] = [
     },
   ]),
   category('Blog', material('pages'), [
-    entry('Article One', 'src/pages/blog/article1.tsx', 'ArticleOnePage'),
-    entry('Article Two', 'src/pages/blog/article2.tsx', 'ArticleTwoPage'),
+    {
+      ...entry('Article One', 'src/pages/blog/article1.tsx', 'ArticleOnePage'),
+      placeholder: false,
+    },
+    {
+      ...entry('Article Two', 'src/pages/blog/article2.tsx', 'ArticleTwoPage'),
+      placeholder: false,
+    },
   ]),
   category('Food', material('fastfood'), [
-    entry('Fruits Add to Cart', 'src/pages/food/avocado.tsx', 'AvocadoPage', () => ({
-      image: 'assets/food/avocado-f.jpg',
-    })),
-    entry('Cake Details', 'src/pages/food/cake.tsx', 'CakePage'),
-    entry('Recipe List', 'src/pages/food/recipe_list.tsx', 'RecipeListPage'),
-    entry('Recipe Single', 'src/pages/food/recipe_single.tsx', 'RecipeSinglePage'),
-    entry('Recipe Details', 'src/pages/food/recipe_details.tsx', 'RecipeDetailsPage'),
-    entry('Food Delivery', 'src/pages/food/fdhome.tsx', 'FoodDeliveryHomePage'),
+    {
+      ...entry('Fruits Add to Cart', 'src/pages/food/avocado.tsx', 'AvocadoPage', () => ({
+        image: 'assets/food/avocado-f.jpg',
+      })),
+      placeholder: false,
+    },
+    {
+      ...entry('Cake Details', 'src/pages/food/cake.tsx', 'CakePage'),
+      placeholder: false,
+    },
+    {
+      ...entry('Recipe List', 'src/pages/food/recipe_list.tsx', 'RecipeListPage'),
+      placeholder: false,
+    },
+    {
+      ...entry('Recipe Single', 'src/pages/food/recipe_single.tsx', 'RecipeSinglePage'),
+      placeholder: false,
+    },
+    {
+      ...entry('Recipe Details', 'src/pages/food/recipe_details.tsx', 'RecipeDetailsPage'),
+      placeholder: false,
+    },
+    {
+      ...entry('Food Delivery', 'src/pages/food/fdhome.tsx', 'FoodDeliveryHomePage', () => ({
+        sample: {},
+      })),
+      placeholder: false,
+    },
   ]),
   category('To do', { kind: 'fa', set: 'solid', code: 0xf0ae }, [
-    entry('Todo Home One', 'src/pages/todo/todo_home1.tsx', 'TodoHomeOnePage'),
+    {
+      // an empty holder the screen fills on its first render, so it lives with this state
+      ...entry('Todo Home One', 'src/pages/todo/todo_home1.tsx', 'TodoHomeOnePage', () => ({
+        holder: {},
+      })),
+      placeholder: false,
+    },
     entry('Todo', 'src/pages/todo/TodoTheme1/main.tsx', 'Todotheme'),
   ]),
   category('Travel', material('airplanemode_active'), [
-    entry('Travel Home', 'src/pages/travel/thome.tsx', 'TravelHomePage'),
-    entry('Travel India', 'src/pages/travel/travel_nepal.tsx', 'TravelNepalPage'),
+    { ...entry('Travel Home', 'src/pages/travel/thome.tsx', 'TravelHomePage'), placeholder: false },
+    {
+      ...entry('Travel India', 'src/pages/travel/travel_nepal.tsx', 'TravelNepalPage'),
+      placeholder: false,
+    },
   ]),
   category('Hotel', material('hotel'), [
-    entry('Hotel Home', 'src/pages/hotel/hhome.tsx', 'HotelHomePage'),
+    {
+      ...entry('Hotel Home', 'src/pages/hotel/hhome.tsx', 'HotelHomePage'),
+      placeholder: false,
+    },
   ]),
   category('Onboarding', material('info'), [
     {
@@ -354,9 +392,19 @@ export const catalogueTable: readonly CatalogueRow[] = [
   ]),
   category('Dashboard', material('info'), [
     // the recipe grid's own HomePage, not the app's home view
-    entry('RecipesTheme1', 'src/pages/dashboard/screens/home.tsx', 'HomePage'),
-    entry('RecipesTheme2', 'src/pages/dashboard/recipestheme2/views/home.tsx', 'recipeHomePage'),
-    entry('Codeinput', 'src/pages/dashboard/Codeinput.tsx', 'Codeinput'),
+    {
+      ...entry('RecipesTheme1', 'src/pages/dashboard/screens/home.tsx', 'HomePage'),
+      placeholder: false,
+    },
+    {
+      ...entry(
+        'RecipesTheme2',
+        'src/pages/dashboard/recipestheme2/views/home.tsx',
+        'recipeHomePage',
+      ),
+      placeholder: false,
+    },
+    { ...entry('Codeinput', 'src/pages/dashboard/Codeinput.tsx', 'Codeinput'), placeholder: false },
   ]),
   category('Player', material('info'), [
     entry('Video player', 'src/pages/VideoPlayer/main1.tsx', 'VidmoraDemo', () => ({
@@ -365,7 +413,10 @@ export const catalogueTable: readonly CatalogueRow[] = [
     entry('Music player', 'src/pages/MusicPlayer/main1.tsx', 'Musicplayer'),
   ]),
   category('Timeline', material('info'), [
-    entry('Twitter Timeline', 'src/pages/TwitterTimeline/main.tsx', 'TwitterTimeline'),
+    {
+      ...entry('Twitter Timeline', 'src/pages/TwitterTimeline/main.tsx', 'TwitterTimeline'),
+      placeholder: false,
+    },
   ]),
   category('Rating', material('star_rate_outlined'), [
     entry('Rating Demo', 'src/pages/rate/main.tsx', 'Ratedemo2'),
@@ -376,7 +427,7 @@ export const catalogueTable: readonly CatalogueRow[] = [
     ...entry('Grocery UI Kit', 'src/pages/grocery/home.tsx', 'GroceryHomePage'),
     placeholder: false,
   }),
-  direct(entry('Quote UI', 'src/pages/QuotesUI/main.tsx', 'QuoteApp')),
+  direct({ ...entry('Quote UI', 'src/pages/QuotesUI/main.tsx', 'QuoteApp'), placeholder: false }),
 ]
 
 /** Every entry in display order, categories' entries first in their rows, then direct rows. */
