@@ -53,6 +53,24 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await expect(carousel).toHaveAttribute('data-active-index', '1', { timeout: 5000 })
     },
   },
+  {
+    title: 'Travel India',
+    category: 'Travel (2 layouts)',
+    // leave after the photo carousel has made an autoplay step
+    act: async (page) => {
+      const carousel = page.getByRole('region', { name: 'Top rated' })
+      await expect(carousel).toHaveAttribute('data-active-index', '1', { timeout: 5000 })
+    },
+  },
+  {
+    title: 'Food Delivery',
+    category: 'Food (6 layouts)',
+    // leave after the photo carousel has made an autoplay step
+    act: async (page) => {
+      const carousel = page.getByRole('region', { name: 'Food banners' })
+      await expect(carousel).toHaveAttribute('data-active-index', '1', { timeout: 5000 })
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
