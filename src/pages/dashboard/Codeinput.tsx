@@ -1,5 +1,85 @@
-import { Placeholder } from '../../widgets/placeholder'
+// The code entry screen: a four-digit code field in the middle of a deep-orange screen.
+import { deepOrange } from '@mui/material/colors'
+import { styled } from '@mui/material/styles'
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp'
+import { RootApp } from '../../platform/app'
+import { argb, withOpacity } from '../../platform/color'
+import { Scaffold } from '../../platform/scaffold'
+
+const colors = {
+  background: argb(0xffff5722),
+  circleBorder: argb(0xffffffff),
+  circleFill: withOpacity(0xffffffff, 10),
+  digit: argb(0xffffffff),
+} as const
+
+const codeLength = 4
+const circleSize = 48
 
 export function Codeinput() {
-  return <Placeholder title="Codeinput" />
+  return (
+    <RootApp
+      title="Code input"
+      theme={{ primarySwatch: deepOrange }}
+      home={
+        <Scaffold
+          backgroundColor={colors.background}
+          body={
+            <Centre>
+              <CodeField />
+            </Centre>
+          }
+        />
+      }
+    />
+  )
 }
+
+const Centre = styled('div')({
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+})
+
+/** The four-digit field; it holds the typed code itself, so each visit starts empty. */
+function CodeField() {
+  return (
+    <OTPInput
+      maxLength={codeLength}
+      inputMode="numeric"
+      pattern={REGEXP_ONLY_DIGITS}
+      aria-label="Code"
+      onComplete={(code: string) => console.log(`Your input is ${code}.`)}
+      render={({ slots }) => (
+        <Row>
+          {slots.map((slot, i) => (
+            <CodeCircle key={i} {...slot} />
+          ))}
+        </Row>
+      )}
+    />
+  )
+}
+
+const Row = styled('div')({ display: 'flex', gap: 12 })
+
+function CodeCircle({ char }: SlotProps) {
+  return <Circle data-testid="code-circle">{char}</Circle>
+}
+
+const Circle = styled('div')({
+  width: circleSize,
+  height: circleSize,
+  boxSizing: 'border-box',
+  borderRadius: '50%',
+  border: `2px solid ${colors.circleBorder}`,
+  backgroundColor: colors.circleFill,
+  color: colors.digit,
+  fontSize: 20,
+  fontWeight: 700,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+})
