@@ -2,7 +2,7 @@
 // starts its animations), go back, and the diagnostics hook reports no live ticker, timer or
 // controller. One row per animated entry.
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, testHook } from './fixtures/test'
+import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
 
 interface AnimatedEntry {
   title: string
@@ -71,6 +71,17 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await expect(carousel).toHaveAttribute('data-active-index', '1', { timeout: 5000 })
     },
   },
+  {
+    title: 'RecipesTheme1',
+    category: 'Dashboard (3 layouts)',
+    // leave a details page while its nutrient rings are still growing
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Spaghetti', exact: true }).click()
+      await expect.poll(() => depth(page)).toBe(3)
+      await page.goBack()
+      await expect.poll(() => depth(page)).toBe(2)
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
@@ -82,10 +93,7 @@ for (const entry of animatedEntries) {
     await expect.poll(() => hook.tickers()).toBe(0)
     // the catalogue's own controllers stay; the screen must add none that outlive it
     const controllersBefore = await hook.controllers()
-    if (entry.category)
-      await page.getByRole('button', { name: entry.category, exact: true }).click()
-    await page.getByRole('button', { name: entry.title, exact: true }).click()
-    await expect.poll(() => depth(page)).toBe(2)
+    await openCatalogueEntry(page, entry.category, entry.title)
     await entry.act?.(page)
     await page.waitForTimeout(500)
     await page.goBack()
