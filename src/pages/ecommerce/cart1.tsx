@@ -13,7 +13,7 @@ import { AppBar, Scaffold } from '../../platform/scaffold'
 import { ScrollView } from '../../platform/scroll'
 import { BackToCatalogueButton } from '../../widgets/demo_app_bar'
 import { createCartItems, type CartItem } from './cart1.data'
-import { fillOnce, type SampleHolder } from './sample'
+import { fillOnce, type SampleHolder } from '../../widgets/catalogue/sample_holder'
 
 const colors = {
   background: argb(0xfff5f5f5),

@@ -20,7 +20,7 @@ import {
   type EcommerceOneLists,
 } from './ecommerce1.data'
 import { FixedBottomBar, type FixedBottomBarItem } from './fixed_bottom_bar'
-import { fillOnce, type SampleHolder } from './sample'
+import { fillOnce, type SampleHolder } from '../../widgets/catalogue/sample_holder'
 
 const colors = {
   black: argb(0xff000000),

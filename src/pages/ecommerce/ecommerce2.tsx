@@ -12,7 +12,7 @@ import { ScrollView } from '../../platform/scroll'
 import { AppConfig, useAppConfig } from '../../utils/AppConfig'
 import { createProducts, type Product } from './ecommerce2.data'
 import { FixedBottomBar, type FixedBottomBarItem } from './fixed_bottom_bar'
-import { fillOnce, type SampleHolder } from './sample'
+import { fillOnce, type SampleHolder } from '../../widgets/catalogue/sample_holder'
 
 const colors = {
   appBar: argb(0xb3ffffff),

@@ -11,7 +11,7 @@ import { CollapsingScrollView } from '../../platform/kit/collapsing-app-bar'
 import { Scaffold } from '../../platform/scaffold'
 import { AppConfig, useAppConfig } from '../../utils/AppConfig'
 import { createFoodDeliveryLists, type FoodDeliveryLists } from './fdhome.data'
-import { fillOnce, type SampleHolder } from './sample_holder'
+import { fillOnce, type SampleHolder } from '../../widgets/catalogue/sample_holder'
 
 const colors = {
   white: argb(0xffffffff),
