@@ -37,11 +37,9 @@ export function FoodDeliveryHomePage({ sample }: FoodDeliveryHomePageProps) {
   const { sliderImages, restaurants } = fillOnce(sample, createFoodDeliveryLists)
 
   const _buildAppBar = () => (
-    // above the bar's empty toolbar row, which would otherwise take the taps meant for the cart
     <Box
       sx={{
         position: 'relative',
-        zIndex: 1,
         height: 160,
         px: 2,
         pt: 1,

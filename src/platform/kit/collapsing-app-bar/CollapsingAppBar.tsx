@@ -271,9 +271,11 @@ function Bar({
           alignItems: 'center',
           px: '4px',
           gap: '4px',
+          // the row lies over the flexible space: only its own controls take taps
+          pointerEvents: 'none',
         }}
       >
-        {lead && <Box sx={{ display: 'flex', flex: 'none' }}>{lead}</Box>}
+        {lead && <Box sx={{ display: 'flex', flex: 'none', pointerEvents: 'auto' }}>{lead}</Box>}
         <Box
           sx={{
             flex: 1,
@@ -288,7 +290,9 @@ function Bar({
             </Typography>
           )}
         </Box>
-        {actions && <Box sx={{ display: 'flex', flex: 'none' }}>{actions}</Box>}
+        {actions && (
+          <Box sx={{ display: 'flex', flex: 'none', pointerEvents: 'auto' }}>{actions}</Box>
+        )}
       </Box>
       {bottom && (
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: bottomHeight }}>
