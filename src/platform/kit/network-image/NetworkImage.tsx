@@ -42,8 +42,18 @@ export function NetworkImage({
 }: NetworkImageProps) {
   useAnimationTimeFactor()
   // status belongs to one address: a new src starts loading again
-  const [state, setState] = useState<{ src: string; status: Status }>({ src, status: 'loading' })
+  const [state, setState] = useState<{ src: string; status: Status; instant?: boolean }>({
+    src,
+    status: 'loading',
+  })
   const status: Status = state.src === src ? state.status : 'loading'
+  // an image the browser already holds shows at once, without a fade (a shared-element flight
+  // copies it as it stands when the route is pushed)
+  const instant = state.src === src && state.instant === true
+  const takeCached = (img: HTMLImageElement | null) => {
+    if (img && status === 'loading' && img.complete && img.naturalWidth > 0)
+      setState({ src, status: 'loaded', instant: true })
+  }
   const [placeholderFailed, setPlaceholderFailed] = useState(false)
   const loaded = status === 'loaded'
 
@@ -74,13 +84,14 @@ export function NetworkImage({
             ...layer,
             objectFit: placeholderFit ?? fit,
             opacity: loaded ? 0 : 1,
-            transition: `opacity ${scaleDuration(fadeOutDuration)}ms ease-out`,
+            transition: instant ? 'none' : `opacity ${scaleDuration(fadeOutDuration)}ms ease-out`,
           }}
         />
       )}
       {status !== 'failed' && (
         <Box
           component="img"
+          ref={takeCached}
           src={src}
           alt={alt}
           onLoad={() => setState({ src, status: 'loaded' })}
@@ -89,7 +100,7 @@ export function NetworkImage({
             ...layer,
             objectFit: fit,
             opacity: loaded ? 1 : 0,
-            transition: `opacity ${scaleDuration(fadeInDuration)}ms ease-in`,
+            transition: instant ? 'none' : `opacity ${scaleDuration(fadeInDuration)}ms ease-in`,
           }}
         />
       )}
