@@ -82,6 +82,12 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await expect.poll(() => depth(page)).toBe(2)
     },
   },
+  {
+    title: 'AnimatedGrid',
+    category: 'Grid (2 layouts)',
+    // leave after a refresh has replayed the entrance
+    act: (page) => page.waitForTimeout(3200),
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth

@@ -161,8 +161,14 @@ export const catalogueTable: readonly CatalogueRow[] = [
     entry('FlatButtons', 'src/pages/Buttons/flat_button_code.tsx', 'FlatButtons'),
   ]),
   category('Grid', material('grid_view'), [
-    entry('StandardImageList', 'src/pages/Grid/1_simple_grid_code.tsx', 'StandardImageList'),
-    entry('AnimatedGrid', 'src/pages/Grid/4_animated_grid_code.tsx', 'AnimatedGrid'),
+    {
+      ...entry('StandardImageList', 'src/pages/Grid/1_simple_grid_code.tsx', 'StandardImageList'),
+      placeholder: false,
+    },
+    {
+      ...entry('AnimatedGrid', 'src/pages/Grid/4_animated_grid_code.tsx', 'AnimatedGrid'),
+      placeholder: false,
+    },
   ]),
   category('Drop Down', material('hotel'), [
     entry(
@@ -174,11 +180,17 @@ export const catalogueTable: readonly CatalogueRow[] = [
   ]),
   category('Dialog', material('info'), [
     entry('Brivo Modal', 'src/pages/dialogs/brivo_modal_page_code.tsx', 'BrivoModalScreen'),
-    entry('Sample Dialog', 'src/pages/dialogs/sample_dialog_code.tsx', 'SampleDialog'),
+    {
+      ...entry('Sample Dialog', 'src/pages/dialogs/sample_dialog_code.tsx', 'SampleDialog'),
+      placeholder: false,
+    },
   ]),
   category('Tab Bar', material('tab_unselected_outlined'), [
-    entry('Icon Tab', 'src/pages/tabbar/icontab.tsx', 'IconTab'),
-    entry('Scrollable Tab', 'src/pages/tabbar/scrollabletab.tsx', 'ScrollableTab'),
+    { ...entry('Icon Tab', 'src/pages/tabbar/icontab.tsx', 'IconTab'), placeholder: false },
+    {
+      ...entry('Scrollable Tab', 'src/pages/tabbar/scrollabletab.tsx', 'ScrollableTab'),
+      placeholder: false,
+    },
   ]),
   category('Exapandable', material('expand'), [
     entry(
@@ -419,7 +431,7 @@ export const catalogueTable: readonly CatalogueRow[] = [
     },
   ]),
   category('Rating', material('star_rate_outlined'), [
-    entry('Rating Demo', 'src/pages/rate/main.tsx', 'Ratedemo2'),
+    { ...entry('Rating Demo', 'src/pages/rate/main.tsx', 'Ratedemo2'), placeholder: false },
   ]),
   direct(entry('slide able Demo', 'src/pages/slideable demo/main.tsx', 'Slideable')),
   direct(entry('Page Reveal', 'src/pages/PageReveal/main.tsx', 'Pagereveal')),
