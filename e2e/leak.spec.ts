@@ -88,6 +88,17 @@ const animatedEntries: readonly AnimatedEntry[] = [
     // leave after a refresh has replayed the entrance
     act: (page) => page.waitForTimeout(3200),
   },
+  {
+    title: 'Icon Tab',
+    category: 'Tab Bar (2 layouts)',
+    // a tap slides the pages on the clock
+    act: (page) => page.getByRole('tab', { name: 'Settings', exact: true }).click(),
+  },
+  {
+    title: 'Scrollable Tab',
+    category: 'Tab Bar (2 layouts)',
+    act: (page) => page.getByRole('tab', { name: 'Favorite', exact: true }).click(),
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth

@@ -362,7 +362,7 @@ export const catalogueTable: readonly CatalogueRow[] = [
       })),
       placeholder: false,
     },
-    entry('Todo', 'src/pages/todo/TodoTheme1/main.tsx', 'Todotheme'),
+    { ...entry('Todo', 'src/pages/todo/TodoTheme1/main.tsx', 'Todotheme'), placeholder: false },
   ]),
   category('Travel', material('airplanemode_active'), [
     { ...entry('Travel Home', 'src/pages/travel/thome.tsx', 'TravelHomePage'), placeholder: false },
