@@ -83,6 +83,16 @@ const animatedEntries: readonly AnimatedEntry[] = [
     },
   },
   {
+    title: 'Todo',
+    category: 'To do (2 layouts)',
+    // leave from the detail page (its own stack) while its list and bar still animate
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Custom', exact: true }).click()
+      await page.waitForTimeout(1200)
+      await page.getByRole('checkbox').first().click()
+    },
+  },
+  {
     title: 'AnimatedGrid',
     category: 'Grid (2 layouts)',
     // leave after a refresh has replayed the entrance

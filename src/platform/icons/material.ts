@@ -17,6 +17,7 @@ import AddIcon from '@mui/icons-material/Add'
 import AddCircleIcon from '@mui/icons-material/AddCircle'
 import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart'
 import AirplanemodeActiveIcon from '@mui/icons-material/AirplanemodeActive'
+import AlarmIcon from '@mui/icons-material/Alarm'
 import AnimationIcon from '@mui/icons-material/Animation'
 import ArrowBackIcon from '@mui/icons-material/ArrowBack'
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos'
@@ -66,6 +67,7 @@ import RemoveCircleIcon from '@mui/icons-material/RemoveCircle'
 import RestaurantIcon from '@mui/icons-material/Restaurant'
 import RestaurantMenuIcon from '@mui/icons-material/RestaurantMenu'
 import ScheduleIcon from '@mui/icons-material/Schedule'
+import SchoolIcon from '@mui/icons-material/School'
 import SearchIcon from '@mui/icons-material/Search'
 import SettingsIcon from '@mui/icons-material/Settings'
 import ShareIcon from '@mui/icons-material/Share'
@@ -79,6 +81,7 @@ import TabUnselectedOutlinedIcon from '@mui/icons-material/TabUnselectedOutlined
 import ThumbUpIcon from '@mui/icons-material/ThumbUp'
 import TimerIcon from '@mui/icons-material/Timer'
 import WebIcon from '@mui/icons-material/Web'
+import WorkIcon from '@mui/icons-material/Work'
 
 export const materialIcons = {
   account_balance_wallet: AccountBalanceWalletIcon,
@@ -86,6 +89,7 @@ export const materialIcons = {
   add_circle: AddCircleIcon,
   add_shopping_cart: AddShoppingCartIcon,
   airplanemode_active: AirplanemodeActiveIcon,
+  alarm: AlarmIcon,
   animation: AnimationIcon,
   arrow_back: ArrowBackIcon,
   arrow_back_ios: ArrowBackIosIcon,
@@ -135,6 +139,7 @@ export const materialIcons = {
   restaurant: RestaurantIcon,
   restaurant_menu: RestaurantMenuIcon,
   schedule: ScheduleIcon,
+  school: SchoolIcon,
   search: SearchIcon,
   settings: SettingsIcon,
   share: ShareIcon,
@@ -148,6 +153,7 @@ export const materialIcons = {
   thumb_up: ThumbUpIcon,
   timer: TimerIcon,
   web: WebIcon,
+  work: WorkIcon,
 } as const satisfies Record<string, SvgIconComponent>
 
 export type IconName = keyof typeof materialIcons

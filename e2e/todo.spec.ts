@@ -1,0 +1,173 @@
+// Todo: the category pager (snapping strip, blending background, card menu) and the detail page on
+// the design's own stack (date groups, ticks and the progress bar). The sample data is shared and
+// keeps its changes while the app runs.
+import type { Locator, Page } from '@playwright/test'
+import { expect, openApp, openCatalogueEntry, settleRoutes, test, testHook } from './fixtures/test'
+
+const gradients: Record<string, [string, string]> = {
+  'rgb(247, 123, 103)': ['rgb(245, 68, 113)', 'rgb(245, 161, 81)'],
+  'rgb(90, 137, 230)': ['rgb(77, 85, 225)', 'rgb(93, 167, 231)'],
+  'rgb(78, 197, 172)': ['rgb(61, 188, 156)', 'rgb(61, 212, 132)'],
+}
+
+const open = async (page: Page) => {
+  await openApp(page, { skipSplash: true })
+  await openCatalogueEntry(page, 'To do (2 layouts)', 'Todo')
+}
+
+const detail = (page: Page) => page.getByTestId('todo-detail')
+const strip = (page: Page) => page.getByLabel('Categories', { exact: true })
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+const background = (page: Page) =>
+  page.getByTestId('todo-background').evaluate((el) => (el as HTMLElement).style.background)
+const rgbs = (css: string) => css.match(/rgb\([^)]*\)/g) ?? []
+const channels = (rgb: string) => rgb.match(/\d+/g)!.map(Number)
+const iconColor = (c: Locator) =>
+  c
+    .locator('svg')
+    .first()
+    .evaluate((el) => getComputedStyle(el).color)
+const left = async (c: Locator) => (await c.boundingBox())!.x
+
+/** Drags the strip by `dx` px (negative: towards later cards), resting before the release. */
+async function drag(page: Page, dx: number, opts: { release?: boolean; fling?: boolean } = {}) {
+  const box = (await strip(page).boundingBox())!
+  const y = box.y + 60
+  const x = box.x + 300
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + dx, y, { steps: opts.fling ? 3 : 20 })
+  if (!opts.fling) await page.waitForTimeout(120)
+  if (opts.release !== false) await page.mouse.up()
+}
+
+test('the pager opens on the first category, its cards count their tasks', async ({ page }) => {
+  await open(page)
+  await expect(page.getByText('Hello, Ulek.')).toBeVisible()
+  await expect(page.getByText('You have 10 tasks to do today.')).toBeVisible()
+  expect(await background(page)).toBe(
+    'linear-gradient(to top, rgb(245, 68, 113), rgb(245, 161, 81))',
+  )
+  const custom = card(page, 'Custom')
+  await expect(custom).toContainText('8 Tasks')
+  await expect(custom).toContainText('0%')
+  await expect(card(page, 'Personal')).toContainText('0 Tasks')
+  await expect(card(page, 'Personal')).toContainText('100%')
+  const { width } = (await custom.boundingBox())!
+  // w - 80 wide, less the space around the card
+  expect(width).toBeCloseTo(412 - 80 - 20, 0)
+  expect(await left(custom)).toBeCloseTo(50, 0)
+})
+
+test('half-way between two cards the background is the mid-point of their gradients', async ({
+  page,
+}) => {
+  await open(page)
+  const next = gradients[await iconColor(card(page, 'Personal'))]!
+  const first = gradients['rgb(247, 123, 103)']!
+  await drag(page, -166, { release: false })
+  const shown = rgbs(await background(page))
+  const offset = 50 - (await left(card(page, 'Custom')))
+  const f = offset / 332
+  for (let i = 0; i < 2; i++) {
+    const a = channels(first[i]!)
+    const b = channels(next[i]!)
+    const got = channels(shown[i]!)
+    for (let k = 0; k < 3; k++) expect(got[k]).toBeCloseTo(a[k]! + (b[k]! - a[k]!) * f, -0.5)
+  }
+  await page.mouse.up()
+})
+
+test('a slow release settles on the nearest card, a fling on the next one only', async ({
+  page,
+}) => {
+  await open(page)
+  // past half-way: settles on card 1, centred (40 of each neighbour showing)
+  await drag(page, -200)
+  await expect.poll(() => left(card(page, 'Personal')), { timeout: 3000 }).toBeCloseTo(50, 0)
+  // short of half-way back: stays on card 1
+  await drag(page, 100)
+  await expect.poll(() => left(card(page, 'Personal')), { timeout: 3000 }).toBeCloseTo(50, 0)
+  // a fast long fling forward still moves one card only
+  await drag(page, -250, { fling: true })
+  await expect.poll(() => left(card(page, 'Work')), { timeout: 4000 }).toBeCloseTo(50, 0)
+  await settleRoutes(page)
+  // a short fling backward moves one card back
+  await drag(page, 30, { fling: true })
+  await expect.poll(() => left(card(page, 'Personal')), { timeout: 4000 }).toBeCloseTo(50, 0)
+})
+
+test('the detail page groups the tasks by date and ticks move the bar', async ({ page }) => {
+  await open(page)
+  await card(page, 'Custom').click()
+  await settleRoutes(page)
+  const stacks = await testHook(page).stacks()
+  expect(stacks[stacks.length - 1]!.depth).toBe(2)
+  await expect(page.getByText('Previous - Thu', { exact: true })).toBeVisible()
+  await expect(page.getByText('Previous - Fri', { exact: true })).toBeVisible()
+  const rows = page.getByRole('checkbox')
+  await expect(rows).toHaveCount(8)
+  await expect(detail(page).getByText('8 Tasks', { exact: true })).toBeVisible()
+  const percent = detail(page).getByText(/^\d+%$/)
+  await expect(percent).toHaveText('0%')
+  await rows.nth(0).getByText('Meet Clients').click()
+  await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'true')
+  await expect(percent).toHaveText('13%')
+  // the trailing icon toggles too
+  await rows.nth(5).locator('svg').last().click()
+  await expect(percent).toHaveText('25%')
+  await rows.nth(5).click()
+  await expect(percent).toHaveText('13%')
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
+  await settleRoutes(page)
+  await expect(card(page, 'Custom')).toContainText('13%')
+  // the tick outlives the design
+  await page.goBack()
+  await settleRoutes(page)
+  await openCatalogueEntry(page, 'To do (2 layouts)', 'Todo')
+  await card(page, 'Custom').click()
+  await settleRoutes(page)
+  await expect(page.getByRole('checkbox').nth(0)).toHaveAttribute('aria-checked', 'true')
+  await expect(detail(page).getByText(/^\d+%$/)).toHaveText('13%')
+})
+
+test('a category without tasks reads 0 Tasks and 100% with an empty list', async ({ page }) => {
+  await open(page)
+  await drag(page, -200)
+  await expect.poll(() => left(card(page, 'Personal')), { timeout: 3000 }).toBeCloseTo(50, 0)
+  await card(page, 'Personal').click()
+  await settleRoutes(page)
+  await expect(detail(page).getByText('0 Tasks', { exact: true })).toBeVisible()
+  await expect(detail(page).getByText('100%', { exact: true })).toBeVisible()
+  await expect(page.getByRole('checkbox')).toHaveCount(0)
+})
+
+test('the card menu: "Edit Color" only logs, "Delete" removes the category for the run', async ({
+  page,
+}) => {
+  const logs: string[] = []
+  page.on('console', (m) => logs.push(m.text()))
+  await open(page)
+  const more = card(page, 'Custom').getByRole('button', { name: 'More', exact: true })
+  await more.click()
+  await page.getByRole('menuitem', { name: 'Edit Color' }).click()
+  await expect.poll(() => logs).toContain('edit color clicked')
+  // the menu tap opened no page
+  await settleRoutes(page)
+  expect((await testHook(page).stacks()).at(-1)!.depth).toBe(1)
+  // the menu's route is gone from the app's stack before it opens again
+  await expect.poll(async () => (await testHook(page).stacks())[0]!.depth).toBe(2)
+  await expect(page.getByRole('menu')).toHaveCount(0)
+  await more.click()
+  await page.getByRole('menuitem', { name: 'Delete' }).click()
+  await expect.poll(() => logs).toContain('delete clicked')
+  await expect(card(page, 'Custom')).toHaveCount(0)
+  await expect(
+    page.getByRole('button', { name: /^(Personal|Work|Home|Shopping|School)$/ }),
+  ).toHaveCount(5)
+  await page.goBack()
+  await settleRoutes(page)
+  await openCatalogueEntry(page, 'To do (2 layouts)', 'Todo')
+  await expect(card(page, 'Personal')).toBeVisible()
+  await expect(card(page, 'Custom')).toHaveCount(0)
+})
