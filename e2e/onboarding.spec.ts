@@ -1,7 +1,7 @@
 // The onboarding entries: the two three-page carousels, whose buttons replace their route with a
 // fresh catalogue or with the home view, and the smart wallet pager with its finish button.
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import { expect, openApp, openCatalogueEntry, settleRoutes, test, testHook } from './fixtures/test'
 
 const WHITE = 'rgb(255, 255, 255)'
 const GREY_600 = 'rgb(117, 117, 117)'
@@ -194,6 +194,8 @@ test.describe('the onboarding carousels', () => {
       const replaced = Date.now()
       await expect.poll(() => outer(page), { timeout: 6000 }).toEqual({ depth: 1, names: [null] })
       expect(Date.now() - replaced).toBeGreaterThanOrEqual(2500)
+      // the routes it removed stay drawn until the new catalogue's entrance ends
+      await settleRoutes(page)
       await expect(catalogueTitle(page)).toBeVisible()
       expect(await testHook(page).historyLength()).toBe(0)
       await expect(

@@ -37,10 +37,13 @@ test.describe('carousel', () => {
   test('swipes by hand; without looping it stops at the ends', async ({ page }) => {
     await openTestPage(page, 'shared-carousel')
     const c = carousel(page, 'controlled')
+    // each swipe waits for the previous page change to finish its 300 ms transition
     await swipe(page, c, -200)
     await expect(c).toHaveAttribute('data-active-index', '1')
+    await page.waitForTimeout(400)
     await swipe(page, c, 200)
     await expect(c).toHaveAttribute('data-active-index', '0')
+    await page.waitForTimeout(400)
     await swipe(page, c, 200)
     await page.waitForTimeout(500)
     expect(await activeIndex(c)).toBe(0)

@@ -1,6 +1,7 @@
 // The code entry screen: a four-digit code field in the middle of a deep-orange screen.
 import { deepOrange } from '@mui/material/colors'
 import { styled } from '@mui/material/styles'
+import { useState } from 'react'
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp'
 import { RootApp } from '../../platform/app'
 import { argb, withOpacity } from '../../platform/color'
@@ -45,8 +46,15 @@ const Centre = styled('div')({
 
 /** The four-digit field; it holds the typed code itself, so each visit starts empty. */
 function CodeField() {
+  const [code, setCode] = useState('')
   return (
     <OTPInput
+      value={code}
+      onChange={setCode}
+      // a full field keeps its code: a further digit does not replace the last one
+      onKeyDown={(e) => {
+        if (code.length === codeLength && /^\d$/.test(e.key)) e.preventDefault()
+      }}
       maxLength={codeLength}
       inputMode="numeric"
       pattern={REGEXP_ONLY_DIGITS}
