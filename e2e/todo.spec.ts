@@ -158,7 +158,11 @@ test('the card menu: "Edit Color" only logs, "Delete" removes the category for t
   // the menu's route is gone from the app's stack before it opens again
   await expect.poll(async () => (await testHook(page).stacks())[0]!.depth).toBe(2)
   await expect(page.getByRole('menu')).toHaveCount(0)
-  await more.click()
+  // the page takes input again once the menu's layer has gone, a frame or so after its route
+  await expect(async () => {
+    await more.click()
+    await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeVisible({ timeout: 1000 })
+  }).toPass()
   await page.getByRole('menuitem', { name: 'Delete' }).click()
   await expect.poll(() => logs).toContain('delete clicked')
   await expect(card(page, 'Custom')).toHaveCount(0)
