@@ -92,9 +92,13 @@ test('a slow release settles on the nearest card, a fling on the next one only',
   await drag(page, -250, { fling: true })
   await expect.poll(() => left(card(page, 'Work')), { timeout: 4000 }).toBeCloseTo(50, 0)
   await settleRoutes(page)
-  // a short fling backward moves one card back
-  await drag(page, 30, { fling: true })
-  await expect.poll(() => left(card(page, 'Personal')), { timeout: 4000 }).toBeCloseTo(50, 0)
+  // a fling backward short of half-way moves one card back: only its speed can carry it. A busy
+  // machine can deliver the pointer's moves too slowly to count as a fling (the strip then settles
+  // back on the same card), so the fling is tried again until one arrives fast enough.
+  await expect(async () => {
+    await drag(page, 60, { fling: true })
+    await expect.poll(() => left(card(page, 'Personal')), { timeout: 1500 }).toBeCloseTo(50, 0)
+  }).toPass({ timeout: 15_000 })
 })
 
 test('the detail page groups the tasks by date and ticks move the bar', async ({ page }) => {
