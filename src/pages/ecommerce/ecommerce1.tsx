@@ -21,6 +21,7 @@ import {
 } from './ecommerce1.data'
 import { FixedBottomBar, type FixedBottomBarItem } from './fixed_bottom_bar'
 import { fillOnce, type SampleHolder } from '../../widgets/catalogue/sample_holder'
+import { Cover } from '../../widgets/cover'
 
 const colors = {
   black: argb(0xff000000),
@@ -245,23 +246,6 @@ export function EcommerceOnePage({ sample }: EcommerceOnePageProps) {
         </Box>
       }
       bottomNavigationBar={<FixedBottomBar items={bottomItems} selectedColor={colors.black} />}
-    />
-  )
-}
-
-/** An asset picture scaled to cover its box. */
-function Cover({ src, sx }: { src: string; sx?: Record<string, number | string> }) {
-  return (
-    <Box
-      data-image={src}
-      sx={{
-        width: '100%',
-        height: '100%',
-        backgroundImage: `url("${assetUrl(src)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        ...sx,
-      }}
     />
   )
 }

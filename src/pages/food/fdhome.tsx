@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton'
 import InputAdornment from '@mui/material/InputAdornment'
 import TextField from '@mui/material/TextField'
 import Typography from '@mui/material/Typography'
-import { assetUrl } from '../../platform/assets'
 import { argb } from '../../platform/color'
 import { Icon } from '../../platform/icons'
 import { Carousel } from '../../platform/kit/carousel'
@@ -12,6 +11,7 @@ import { Scaffold } from '../../platform/scaffold'
 import { AppConfig, useAppConfig } from '../../utils/AppConfig'
 import { createFoodDeliveryLists, type FoodDeliveryLists } from './fdhome.data'
 import { fillOnce, type SampleHolder } from '../../widgets/catalogue/sample_holder'
+import { Cover } from '../../widgets/cover'
 
 const colors = {
   white: argb(0xffffffff),
@@ -182,21 +182,5 @@ export function FoodDeliveryHomePage({ sample }: FoodDeliveryHomePageProps) {
         {_buildRecommendedList()}
       </CollapsingScrollView>
     </Scaffold>
-  )
-}
-
-function Cover({ src, sx }: { src: string; sx?: Record<string, number | string> }) {
-  return (
-    <Box
-      data-image={src}
-      sx={{
-        width: '100%',
-        height: '100%',
-        backgroundImage: `url("${assetUrl(src)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        ...sx,
-      }}
-    />
   )
 }
