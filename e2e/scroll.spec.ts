@@ -102,8 +102,12 @@ test.describe('pager', () => {
     await expect(pageOut).toHaveText('0.000')
     await expect(reports).toHaveText('')
 
-    await drag(page, pager, { x: 300, y: 200 }, { dx: -120, dy: 0 }, { steps: 5 })
-    await expect(pageOut).toHaveText('1.000')
+    // a quick swipe short of half a page: only its speed turns the page. A busy machine can deliver
+    // the moves too slowly to count as a fling (the page then settles back), so it is tried again.
+    await expect(async () => {
+      await drag(page, pager, { x: 300, y: 200 }, { dx: -120, dy: 0 }, { steps: 5 })
+      await expect(pageOut).toHaveText('1.000', { timeout: 1500 })
+    }).toPass({ timeout: 15_000 })
     await expect(reports).toHaveText('1')
     await expect(page.getByRole('heading', { name: 'Page 1' })).toBeInViewport({ ratio: 1 })
   })

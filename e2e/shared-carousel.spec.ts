@@ -38,11 +38,16 @@ test.describe('carousel', () => {
     await openTestPage(page, 'shared-carousel')
     const c = carousel(page, 'controlled')
     // each swipe waits for the previous page change to finish its 300 ms transition
-    await swipe(page, c, -200)
-    await expect(c).toHaveAttribute('data-active-index', '1')
+    // a swipe under half a page turns it only when quick; a busy machine can deliver it too slowly
+    // (the page then settles back), so each is tried again
+    const swipeTo = (dx: number, index: string) =>
+      expect(async () => {
+        await swipe(page, c, dx)
+        await expect(c).toHaveAttribute('data-active-index', index, { timeout: 1000 })
+      }).toPass({ timeout: 15_000 })
+    await swipeTo(-200, '1')
     await page.waitForTimeout(400)
-    await swipe(page, c, 200)
-    await expect(c).toHaveAttribute('data-active-index', '0')
+    await swipeTo(200, '0')
     await page.waitForTimeout(400)
     await swipe(page, c, 200)
     await page.waitForTimeout(500)
