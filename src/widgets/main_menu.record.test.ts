@@ -46,16 +46,20 @@ describe('the stored format', () => {
         ['x', null],
       ],
     ],
+    [
+      '{"Login One":true,"x":"y","n":1,"o":{},"B":false}',
+      [
+        ['Login One', true],
+        ['B', false],
+      ],
+    ],
   ])('reads %s', (text, members) => {
     expect([...decodeViewData(text)!]).toEqual(members)
   })
 
-  it.each(['not json', '[1]', '{"a":1}', '{"a":"true"}', 'null', '"{}"', '{"a":{}}', ''])(
-    'refuses %s as a whole',
-    (text) => {
-      expect(decodeViewData(text)).toBeNull()
-    },
-  )
+  it.each(['not json', '[1]', '1', 'null', '"{}"', ''])('refuses %s as a whole', (text) => {
+    expect(decodeViewData(text)).toBeNull()
+  })
 
   it('writes one object without blanks, in the map order, integer-like titles included', () => {
     const map = new Map<string, boolean | null>([
@@ -101,7 +105,7 @@ describe('one catalogue', () => {
     expect(JSON.parse(stored(prefs)!)).toEqual({ A: true, 'Login One': true, B: true })
   })
 
-  it.each(['not json', '[1]', '{"a":1}'])(
+  it.each(['not json', '[1]', '1'])(
     'an unreadable record (%s) changes nothing, and the next store replaces it',
     async (text) => {
       const prefs = new ControlledPreferences({ [VIEW_DATA_KEY]: text })
@@ -114,6 +118,16 @@ describe('one catalogue', () => {
       expect(stored(prefs)).toBe('{"Login One":true}')
     },
   )
+
+  it('a record with a bad member keeps its good members, and the next store drops only the bad one', async () => {
+    const prefs = new ControlledPreferences({ [VIEW_DATA_KEY]: '{"Login One":true,"x":"y"}' })
+    const c = catalogue(prefs)
+    await prefs.settle(c.read())
+    expect(c.opened()).toEqual(['Login One'])
+    c.open('Snap List')
+    await prefs.flush()
+    expect(stored(prefs)).toBe('{"Login One":true,"Snap List":true}')
+  })
 
   it('a stored false is not opened until opened; unknown titles survive every store', async () => {
     const prefs = new ControlledPreferences({

@@ -14,8 +14,8 @@ export const VIEW_DATA_KEY = 'page_view_data'
 export type ViewData = ReadonlyMap<string, boolean | null>
 
 /**
- * The stored text as a map, or null when it is not a JSON object whose values are all booleans or
- * null. An unreadable record is never partly taken.
+ * The stored text as a map, or null when it is not a JSON object. Members whose value is neither a
+ * boolean nor null are dropped one by one, so one bad member never costs the good ones.
  */
 export function decodeViewData(text: string): Map<string, boolean | null> | null {
   let decoded: unknown
@@ -27,8 +27,7 @@ export function decodeViewData(text: string): Map<string, boolean | null> | null
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return null
   const map = new Map<string, boolean | null>()
   for (const [title, value] of Object.entries(decoded)) {
-    if (value !== null && typeof value !== 'boolean') return null
-    map.set(title, value)
+    if (value === null || typeof value === 'boolean') map.set(title, value)
   }
   return map
 }
