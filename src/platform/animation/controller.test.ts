@@ -3,6 +3,7 @@ import { ManualClock, setClock } from './clock'
 import { AnimationController, type AnimationStatus } from './controller'
 import { Curves } from './curves'
 import { liveControllers, liveTickers } from './diagnostics'
+import type { Simulation } from './simulation'
 import { animationTimeFactor } from './timeFactor'
 
 let clock: ManualClock
@@ -224,6 +225,58 @@ describe('AnimationController and the time factor', () => {
     clock.advance(1)
     expect(c.value).toBe(1)
     expect(await settled(run)).toBe(true)
+    c.dispose()
+  })
+})
+
+describe('AnimationController.animateWith', () => {
+  /** Moves at `speed` units/s from `from` and comes to rest at `to`. */
+  function glide(from: number, to: number, speed: number): Simulation {
+    const duration = Math.abs(to - from) / speed
+    return {
+      x: (t) => (t >= duration ? to : from + Math.sign(to - from) * speed * t),
+      dx: (t) => (t >= duration ? 0 : Math.sign(to - from) * speed),
+      isDone: (t) => t >= duration,
+    }
+  }
+
+  it.each([
+    { name: 'to the upper bound', from: 0, to: 1, end: 'completed', last: 1 },
+    { name: 'back to the lower bound', from: 0.8, to: 0, end: 'dismissed', last: 0 },
+    { name: 'past a bound, clamped', from: 0.5, to: 3, end: 'completed', last: 1 },
+    { name: 'to rest between the bounds', from: 0.2, to: 0.6, end: 'completed', last: 0.6 },
+  ])('runs $name and ends once', async ({ from, to, end, last }) => {
+    const tickers = liveTickers()
+    const c = new AnimationController({ duration: 100, value: from })
+    const statuses = record(c)
+    // half a unit per second, at a factor of 2: a unit takes 4 s of real time
+    animationTimeFactor.set(2)
+    const run = c.animateWith(glide(from, to, 0.5))
+    clock.advance(400)
+    const expected = Math.min(1, from + Math.sign(to - from) * 0.1)
+    expect(c.value).toBeCloseTo(expected, 9)
+    clock.advance(20_000, 100)
+    expect(c.value).toBe(last)
+    expect(await settled(run)).toBe(true)
+    // a value between the bounds already rests as 'forward'
+    expect(statuses).toEqual(from === 0 ? ['forward', end] : [end])
+    expect(liveTickers()).toBe(tickers)
+    clock.advance(1000)
+    expect(statuses).toHaveLength(from === 0 ? 2 : 1)
+    c.dispose()
+  })
+
+  it('a simulation already at rest ends at once; a later run replaces a running one', async () => {
+    const c = new AnimationController({ duration: 100, value: 0.5 })
+    const statuses = record(c)
+    expect(await settled(c.animateWith(glide(0.5, 0.5, 1)))).toBe(true)
+    expect(statuses).toEqual(['completed'])
+    const spring = c.animateWith(glide(0.5, 0, 1))
+    clock.advance(100)
+    void c.animateTo(1, { duration: 100 })
+    expect(await settled(spring)).toBe(true)
+    clock.advance(100)
+    expect(c.value).toBe(1)
     c.dispose()
   })
 })

@@ -1,5 +1,6 @@
 import { Curves, type Curve } from './curves'
 import { track } from './diagnostics'
+import type { Simulation } from './simulation'
 import { Ticker } from './ticker'
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed'
@@ -112,6 +113,30 @@ export class AnimationController {
   /** Runs to `target` as a reverse run; ends with status 'dismissed'. */
   animateBack(target: number, opts: AnimateOptions = {}): Promise<void> {
     return this.animate(target, 'reverse', opts.duration, opts.curve ?? Curves.linear)
+  }
+
+  /**
+   * Runs the value along `simulation` (its time in seconds of animation time) until it is done;
+   * the value is clamped to the bounds. Ends once, with 'dismissed' at the lower bound and
+   * 'completed' anywhere else. A fling or spring after a drag: `animateWith(spring)`.
+   */
+  animateWith(simulation: Simulation): Promise<void> {
+    if (this.disposed) return Promise.resolve()
+    const ending = (value: number): AnimationStatus =>
+      value === this.lowerBound ? 'dismissed' : 'completed'
+    if (simulation.isDone(0)) {
+      this.stop()
+      this.direction = 'forward'
+      this.setValue(this.clamp(simulation.x(0)))
+      this.setStatus(ending(this._value))
+      return Promise.resolve()
+    }
+    return this.begin('forward', (elapsed) => {
+      const t = elapsed / 1000
+      const value = this.clamp(simulation.x(t))
+      const done = simulation.isDone(t)
+      return done ? { value, done, status: ending(value) } : { value, done }
+    })
   }
 
   /** Runs min -> max endlessly from the current value (ping-pong with `reverse`), until stopped. */

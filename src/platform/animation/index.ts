@@ -21,6 +21,7 @@ export {
   type AnimateOptions,
   type RepeatOptions,
 } from './controller'
+export type { Simulation } from './simulation'
 export { lerp, Tween, IntTween, ColorTween, curved } from './tween'
 export { setTimer, setPeriodic } from './timers'
 export { liveTickers, liveTimers, liveControllers } from './diagnostics'

@@ -1,5 +1,8 @@
 // Scroll physics as pure functions and simulations. Positions are CSS px, velocities px/s, and a
 // simulation's time is seconds since it started (already divided by the animation time factor).
+import type { Simulation } from '../animation'
+
+export type { Simulation }
 
 export interface Tolerance {
   /** px: closer than this to the target counts as there */
@@ -14,12 +17,6 @@ export function scrollTolerance(devicePixelRatio = 1): Tolerance {
   return { distance: 1 / dpr, velocity: 1 / (0.05 * dpr) }
 }
 
-/** A motion in one dimension: position and velocity at a time, and whether it has come to rest. */
-export interface Simulation {
-  x(t: number): number
-  dx(t: number): number
-  isDone(t: number): boolean
-}
 
 export interface SpringDescription {
   mass: number
