@@ -7,6 +7,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { ScreenMetricsProvider } from '../metrics'
 import { Navigator, pageRoute } from '../navigator'
 import './fonts'
+import { AppFailure, ErrorBoundary } from './ErrorBoundary'
 import { PortalScope, usePortalContainerGetter, withPortalContainer } from './portal'
 import { createAppTheme, type AppTheme } from './theme'
 
@@ -81,11 +82,13 @@ export function RootApp({ title, theme, home }: RootAppProps) {
           <CssBaseline />
           <GlobalStyles styles={globalStyles} />
           <Column ref={setColumn} lang="en-US" data-app-column="">
-            <ScreenMetricsProvider column={column}>
-              <PortalScope>
-                <Navigator home={homeRoute} />
-              </PortalScope>
-            </ScreenMetricsProvider>
+            <ErrorBoundary fallback={() => <AppFailure />}>
+              <ScreenMetricsProvider column={column}>
+                <PortalScope>
+                  <Navigator home={homeRoute} />
+                </PortalScope>
+              </ScreenMetricsProvider>
+            </ErrorBoundary>
           </Column>
         </ThemeProvider>
       </InsideRootApp.Provider>

@@ -1,3 +1,4 @@
+export { ErrorBoundary, ScreenFailure } from './ErrorBoundary'
 export { RootApp, type RootAppProps } from './RootApp'
 export { PortalScope, usePortalContainer } from './portal'
 export {

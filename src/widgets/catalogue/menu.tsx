@@ -10,6 +10,7 @@ import {
 } from 'react'
 import Box from '@mui/material/Box'
 import { setTimer } from '../../platform/animation'
+import { ErrorBoundary, ScreenFailure } from '../../platform/app'
 import { FaIcon, Icon } from '../../platform/icons'
 import { createScaffoldKey } from '../../platform/scaffold'
 import {
@@ -72,7 +73,17 @@ const lazyScreens = new Map<CatalogueEntry, ComponentType<object>>()
 function lazyScreen(entry: CatalogueEntry): ComponentType<object> {
   let screen = lazyScreens.get(entry)
   if (!screen) {
-    screen = lazy(() => loadScreen(entry).then((component) => ({ default: component })))
+    const thisScreen = lazy(() =>
+      loadScreen(entry).then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          // a lazy component keeps its failure for good: the next opening makes a new one
+          if (lazyScreens.get(entry) === thisScreen) lazyScreens.delete(entry)
+          throw error
+        },
+      ),
+    )
+    screen = thisScreen
     lazyScreens.set(entry, screen)
   }
   return screen
@@ -80,14 +91,23 @@ function lazyScreen(entry: CatalogueEntry): ComponentType<object> {
 
 /**
  * Renders an entry's screen: directly when its chunk is already here (no fallback frame), else
- * lazily. The choice is made once per mount so a finished load never remounts the screen.
+ * lazily. The choice is made once per mount so a finished load never remounts the screen. A screen
+ * that fails shows its failure page in its own route; a retry asks for the chunk afresh.
  */
 function EntryScreen({ entry, screenProps }: { entry: CatalogueEntry; screenProps: object }) {
-  const [Screen] = useState(() => loadedScreen(entry) ?? lazyScreen(entry))
+  const [Screen, setScreen] = useState(() => loadedScreen(entry) ?? lazyScreen(entry))
+  const retry = () => setScreen(() => loadedScreen(entry) ?? lazyScreen(entry))
   return (
-    <Suspense fallback={<Box sx={{ height: '100%', bgcolor: 'background.default' }} />}>
-      <Screen {...screenProps} />
-    </Suspense>
+    <ErrorBoundary
+      onRetry={retry}
+      fallback={(error, again) => (
+        <ScreenFailure title={entry.title} error={error} onRetry={again} />
+      )}
+    >
+      <Suspense fallback={<Box sx={{ height: '100%', bgcolor: 'background.default' }} />}>
+        <Screen {...screenProps} />
+      </Suspense>
+    </ErrorBoundary>
   )
 }
 
