@@ -69,6 +69,10 @@ test('before the reply: title, spinner and refresh over red to dark red', async 
   await expect(refresh(page)).toBeEnabled()
   expect(await gradient(page)).toEqual([palette[0], palette[1]])
   expect(quotes.count()).toBe(1)
+  // the screen's own theme: the default blue, not the app's deep purple
+  const blue = 'rgb(33, 150, 243)'
+  expect(await spinner(page).evaluate((el) => getComputedStyle(el).color)).toBe(blue)
+  expect(await refresh(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(blue)
 })
 
 test('a reply shows its quote large and white and reshuffles the gradient', async ({ page }) => {
@@ -135,6 +139,50 @@ test('replies that are no quotation change nothing', async ({ page }) => {
   await page.waitForTimeout(200)
   await expect(quoteText(page)).toHaveText('Kept.')
   expect(await gradient(page)).toEqual(shown)
+})
+
+/** Lets the page handle what has arrived: two frames of the page's own clock. */
+const frames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
+
+test('the body is read whatever the status: a 500 with a quote shows it, one with HTML does not', async ({
+  page,
+  expectConsoleErrors,
+}) => {
+  expectConsoleErrors(/status of 500/)
+  const quotes = await holdQuotes(page)
+  await openQuotes(page)
+  await quotes.answer(1, '{"quote":"Served with a 500."}', 500)
+  await expect(quoteText(page)).toHaveText('Served with a 500.')
+  const shown = await gradient(page)
+  await refresh(page).click()
+  await quotes.answer(2, '<html>Internal Server Error</html>', 500)
+  await (await quotes.request(2)).request().response()
+  await frames(page)
+  await expect(spinner(page)).toBeVisible()
+  expect(await gradient(page)).toEqual(shown)
+})
+
+test('a reply that never comes is given up quietly after 10 s; a later refresh works', async ({
+  page,
+}) => {
+  const quotes = await holdQuotes(page)
+  await openQuotes(page)
+  await quotes.answer(1, '{"quote":"Opening."}')
+  await expect(quoteText(page)).toHaveText('Opening.')
+  await page.clock.install()
+  await refresh(page).click()
+  const held = await quotes.request(2)
+  await page.clock.runFor(9_900)
+  expect(held.request().failure()).toBeNull()
+  await page.clock.runFor(200)
+  await expect.poll(() => held.request().failure()?.errorText).toBeTruthy()
+  await expect(spinner(page)).toBeVisible()
+  await refresh(page).click()
+  await quotes.answer(3, '{"quote":"After the time-out."}')
+  await expect(quoteText(page)).toHaveText('After the time-out.')
 })
 
 test('a reply without "quote" is a success with no text: the spinner shows', async ({ page }) => {

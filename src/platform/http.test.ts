@@ -39,6 +39,11 @@ describe('getText', () => {
     expect([error.kind, error.status]).toEqual(['status', 503])
   })
 
+  it('with anyStatus, resolves with the body of a non-OK answer', async () => {
+    vi.stubGlobal('fetch', async () => new Response('{"quote":"q"}', { status: 500 }))
+    expect(await getText('https://quotes.test/', { anyStatus: true })).toBe('{"quote":"q"}')
+  })
+
   it('gives up after the time-out and aborts the request', async () => {
     vi.useFakeTimers()
     const fetch = hangingFetch()

@@ -26,12 +26,14 @@ export interface GetTextOptions {
   signal?: AbortSignal
   /** ms until the request is abandoned with kind 'timeout'; none by default */
   timeout?: number
+  /** resolve with the body whatever the status, instead of rejecting a non-OK answer */
+  anyStatus?: boolean
 }
 
 /** GETs `url` and resolves with its body as text; rejects with an HttpError. */
 export async function getText(
   url: string,
-  { signal, timeout }: GetTextOptions = {},
+  { signal, timeout, anyStatus = false }: GetTextOptions = {},
 ): Promise<string> {
   if (signal?.aborted) throw new HttpError('aborted', url)
   const controller = new AbortController()
@@ -47,7 +49,7 @@ export async function getText(
         }, timeout)
   try {
     const response = await fetch(url, { signal: controller.signal })
-    if (!response.ok) throw new HttpError('status', url, response.status)
+    if (!response.ok && !anyStatus) throw new HttpError('status', url, response.status)
     return await response.text()
   } catch (error) {
     if (error instanceof HttpError) throw error

@@ -23,6 +23,9 @@ const gradientColors: readonly number[] = [
 
 const white = { color: colors.text } as const
 
+// ms: a reply that never comes leaves the spinner turning, as any failure does
+const quoteTimeout = 10_000
+
 export function QuoteApp() {
   const fontFamily = useFontFamily('Imperator')
   const theme: ThemeDescription = {
@@ -56,7 +59,13 @@ function HomeScreen() {
     if (!signal || signal.aborted) return
     let next: Quote
     try {
-      next = Quote.fromBody(await getText(media.quoteService.url, { signal }))
+      // the body is read whatever the status: a 500 that carries a quotation shows it
+      const body = await getText(media.quoteService.url, {
+        signal,
+        timeout: quoteTimeout,
+        anyStatus: true,
+      })
+      next = Quote.fromBody(body)
     } catch {
       // no connection, a refused request, a body that is no reply: keep what is shown
       return

@@ -2,7 +2,7 @@
 // app-wide defaults (grey 50 page, white surfaces, Roboto, 14 px default text, no upper-casing)
 // and MUI transition durations that follow the global animation time factor.
 import type { Color } from '@mui/material'
-import { deepPurple, grey } from '@mui/material/colors'
+import { blue, deepPurple, grey } from '@mui/material/colors'
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles'
 import type { TypographyVariantsOptions } from '@mui/material/styles'
 import { scaleDuration } from '../animation'
@@ -19,6 +19,7 @@ export type MuiPalette = Color
 
 export interface ThemeDescription {
   mode?: 'light' | 'dark'
+  /** blue 500 when absent: an app with a theme of its own does not inherit the app's deep purple */
   primary?: string
   secondary?: string
   appBarColor?: string
@@ -48,7 +49,7 @@ function describe(theme: AppTheme): ThemeDescription {
 export function createAppTheme(input: AppTheme = defaultAppTheme): Theme {
   const d = describe(input)
   const dark = d.mode === 'dark'
-  const primary = d.primary ?? deepPurple[500]
+  const primary = d.primary ?? blue[500]
   const fontFamily = d.fontFamily ? `${d.fontFamily}, ${roboto}` : roboto
   const options: ThemeOptions = {
     palette: {
