@@ -106,7 +106,8 @@ export async function resolveChromium() {
 }
 
 /**
- * Flags for a test run: the machine is offline, and Chromium refuses its sandbox as root.
+ * Flags for a test run: the machine is offline, Chromium refuses its sandbox as root, and media
+ * start without a gesture (the video page plays its clip once loaded, as on a phone).
  * @param {{ isRoot?: boolean }} [options]
  * @returns {string[]}
  */
@@ -119,6 +120,7 @@ export function chromiumArgs(options = {}) {
     '--disable-sync',
     '--no-first-run',
     '--disable-quic',
+    '--autoplay-policy=no-user-gesture-required',
   ]
 }
 

@@ -74,11 +74,15 @@ describe('chromiumArgs', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('root %s: --no-sandbox %s, always offline flags', (isRoot, sandboxOff) => {
+  ])('root %s: --no-sandbox %s, always offline and autoplay flags', (isRoot, sandboxOff) => {
     const args = chromiumArgs({ isRoot })
     expect(args.includes('--no-sandbox')).toBe(sandboxOff)
     expect(args).toEqual(
-      expect.arrayContaining(['--disable-background-networking', '--disable-quic']),
+      expect.arrayContaining([
+        '--disable-background-networking',
+        '--disable-quic',
+        '--autoplay-policy=no-user-gesture-required',
+      ]),
     )
   })
 })
