@@ -1,29 +1,18 @@
 // Drag, fling and wheel input for a scroll viewport, done with pointer events so the physics stay
-// ours. Nested viewports share one pointer: the first one whose axis the movement follows past
-// the tap slop takes it (the innermost sees the events first), the others let it go.
+// ours. Nested viewports and drag handles share one pointer through the claims in pointerClaim.
 import { getClock } from '../animation'
 import { flingVelocity, minFlingVelocity, scrollTolerance, VelocityTracker } from './physics'
+import { eventTime, PointerFollower, slopDecision } from './pointerClaim'
 import type { Axis, ScrollPosition } from './position'
-
-/** px a pointer may move and still count as a tap on the content. */
-export const tapSlop = 8
 
 // ms without wheel input after which a snapping scroll settles
 const wheelSettleDelay = 150
-
-// pointer id -> the gesture that took it
-const claimedPointers = new Map<number, object>()
 
 export interface ScrollGestureOptions {
   axis: Axis
   /** false while the physics allow no user scrolling */
   enabled: () => boolean
   position: () => ScrollPosition
-}
-
-export function isTextEntry(target: EventTarget | null): boolean {
-  if (!(target instanceof Element)) return false
-  return !!target.closest('input, textarea, select, [contenteditable=""], [contenteditable="true"]')
 }
 
 function wheelPixels(event: WheelEvent, delta: number, viewport: number): number {
@@ -38,14 +27,11 @@ export function attachScrollGestures(
   opts: ScrollGestureOptions,
 ): () => void {
   const horizontal = opts.axis === 'horizontal'
-  const token = {}
-  let pointerId: number | null = null
   let start = { x: 0, y: 0 }
   let last = 0 // finger coordinate along the axis at the last move
   let dragging = false
   let gaveUp = false
   let held = false // the finger stopped a moving scroll
-  let suppressClick = false
   const tracker = new VelocityTracker()
   let stopWheelWatch: (() => void) | null = null
   let lastWheelAt = 0
@@ -53,27 +39,61 @@ export function attachScrollGestures(
 
   const along = (e: PointerEvent) => (horizontal ? e.clientX : e.clientY)
 
-  const onSelectStart = (e: Event) => e.preventDefault()
-
   const release = () => {
-    if (pointerId !== null && claimedPointers.get(pointerId) === token)
-      claimedPointers.delete(pointerId)
-    window.removeEventListener('pointermove', onMove)
-    window.removeEventListener('pointerup', onUp)
-    window.removeEventListener('pointercancel', onCancel)
-    document.removeEventListener('selectstart', onSelectStart)
-    pointerId = null
+    follower.end()
     dragging = false
     gaveUp = false
     held = false
     tracker.reset()
   }
 
+  const onMove = (e: PointerEvent) => {
+    if (gaveUp) return
+    const position = opts.position()
+    if (!dragging) {
+      const decision = slopDecision(opts.axis, e.clientX - start.x, e.clientY - start.y)
+      if (follower.takenElsewhere() || decision === 'yield') {
+        gaveUp = true
+        if (held) position.endDrag(0)
+        return
+      }
+      if (decision === 'wait') return
+      dragging = true
+      follower.claim()
+      position.beginDrag()
+      // the drag starts where the slop was passed, so the content does not jump by the slop
+      last = along(e)
+      tracker.add(eventTime(e), last)
+      return
+    }
+    const now = along(e)
+    position.dragBy(last - now)
+    last = now
+    tracker.add(eventTime(e), now)
+  }
+
+  const onUp = (e: PointerEvent) => {
+    const position = opts.position()
+    if (dragging) {
+      // a drag must not end as a click on the content
+      follower.swallowClick()
+      position.endDrag(-flingVelocity(tracker.velocity(eventTime(e))))
+    } else if (held && !gaveUp) {
+      position.endDrag(0)
+    }
+    release()
+  }
+
+  const onCancel = () => {
+    if (dragging || (held && !gaveUp)) opts.position().endDrag(0)
+    release()
+  }
+
+  const follower = new PointerFollower(viewport, { move: onMove, up: onUp, cancel: onCancel })
+
   const onDown = (e: PointerEvent) => {
-    if (pointerId !== null || !opts.enabled()) return
-    if (e.pointerType === 'mouse' && (e.button !== 0 || isTextEntry(e.target))) return
-    suppressClick = false
-    pointerId = e.pointerId
+    if (!follower.accepts(e) || !opts.enabled()) return
+    follower.follow(e)
     start = { x: e.clientX, y: e.clientY }
     last = along(e)
     const position = opts.position()
@@ -81,71 +101,8 @@ export function attachScrollGestures(
       // touching a moving scroll stops it; that touch is not a tap on the content
       position.hold()
       held = true
-      suppressClick = true
+      follower.swallowClick()
     }
-    window.addEventListener('pointermove', onMove)
-    window.addEventListener('pointerup', onUp)
-    window.addEventListener('pointercancel', onCancel)
-  }
-
-  const onMove = (e: PointerEvent) => {
-    if (e.pointerId !== pointerId || gaveUp) return
-    const position = opts.position()
-    if (!dragging) {
-      const main = Math.abs(horizontal ? e.clientX - start.x : e.clientY - start.y)
-      const cross = Math.abs(horizontal ? e.clientY - start.y : e.clientX - start.x)
-      const owner = claimedPointers.get(e.pointerId)
-      if ((owner && owner !== token) || (cross > tapSlop && cross > main)) {
-        gaveUp = true
-        if (held) position.endDrag(0)
-        return
-      }
-      if (main <= tapSlop) return
-      dragging = true
-      claimedPointers.set(e.pointerId, token)
-      position.beginDrag()
-      try {
-        viewport.setPointerCapture(e.pointerId)
-      } catch {
-        // the pointer may already be gone; the window listeners still see it
-      }
-      document.addEventListener('selectstart', onSelectStart)
-      window.getSelection()?.removeAllRanges()
-      // the drag starts where the slop was passed, so the content does not jump by the slop
-      last = along(e)
-      tracker.add(e.timeStamp, last)
-      return
-    }
-    const now = along(e)
-    position.dragBy(last - now)
-    last = now
-    tracker.add(e.timeStamp, now)
-  }
-
-  const onUp = (e: PointerEvent) => {
-    if (e.pointerId !== pointerId) return
-    const position = opts.position()
-    if (dragging) {
-      suppressClick = true
-      position.endDrag(-flingVelocity(tracker.velocity(e.timeStamp)))
-    } else if (held && !gaveUp) {
-      position.endDrag(0)
-    }
-    release()
-  }
-
-  const onCancel = (e: PointerEvent) => {
-    if (e.pointerId !== pointerId) return
-    if (dragging || (held && !gaveUp)) opts.position().endDrag(0)
-    release()
-  }
-
-  // A drag (or a touch that stopped a fling) must not end as a click on the content.
-  const onClickCapture = (e: MouseEvent) => {
-    if (!suppressClick) return
-    suppressClick = false
-    e.preventDefault()
-    e.stopPropagation()
   }
 
   const onWheel = (e: WheelEvent) => {
@@ -177,22 +134,14 @@ export function attachScrollGestures(
     }
   }
 
-  const onDragStart = (e: DragEvent) => {
-    // images and links would start the browser's own drag and swallow the pointer
-    if (pointerId !== null) e.preventDefault()
-  }
-
   viewport.addEventListener('pointerdown', onDown)
-  viewport.addEventListener('click', onClickCapture, true)
   viewport.addEventListener('wheel', onWheel, { passive: false })
-  viewport.addEventListener('dragstart', onDragStart)
   return () => {
     release()
+    follower.dispose()
     stopWheelWatch?.()
     stopWheelWatch = null
     viewport.removeEventListener('pointerdown', onDown)
-    viewport.removeEventListener('click', onClickCapture, true)
     viewport.removeEventListener('wheel', onWheel)
-    viewport.removeEventListener('dragstart', onDragStart)
   }
 }

@@ -5,7 +5,7 @@
 // stop at the ends where ours do; any change of the native offset is handed to the position at
 // once. A viewport that does not mirror rests at 0: its native scrolls only go forward.
 import { getClock } from '../animation'
-import { isTextEntry } from './gestures'
+import { isTextEntry } from './pointerClaim'
 import { clamp } from './physics'
 import type { Axis, ScrollPosition } from './position'
 

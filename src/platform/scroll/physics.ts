@@ -17,7 +17,6 @@ export function scrollTolerance(devicePixelRatio = 1): Tolerance {
   return { distance: 1 / dpr, velocity: 1 / (0.05 * dpr) }
 }
 
-
 export interface SpringDescription {
   mass: number
   stiffness: number
