@@ -109,6 +109,12 @@ const animatedEntries: readonly AnimatedEntry[] = [
     category: 'Tab Bar (2 layouts)',
     act: (page) => page.getByRole('tab', { name: 'Favorite', exact: true }).click(),
   },
+  {
+    title: 'Animated BottomBar',
+    category: 'Bottom Navigation Bar (5 layouts)',
+    // leave while the faces of both items are still sliding
+    act: (page) => page.getByRole('button', { name: 'More', exact: true }).click(),
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth

@@ -26,12 +26,16 @@ import ArrowRightIcon from '@mui/icons-material/ArrowRight'
 import BarChartIcon from '@mui/icons-material/BarChart'
 import CalendarViewDayIcon from '@mui/icons-material/CalendarViewDay'
 import CallIcon from '@mui/icons-material/Call'
+import CallSplitIcon from '@mui/icons-material/CallSplit'
 import CategoryIcon from '@mui/icons-material/Category'
+import ChatIcon from '@mui/icons-material/Chat'
 import CheckCircleIcon from '@mui/icons-material/CheckCircle'
 import CheckIcon from '@mui/icons-material/Check'
+import ChromeReaderModeIcon from '@mui/icons-material/ChromeReaderMode'
 import ClearIcon from '@mui/icons-material/Clear'
 import CloseIcon from '@mui/icons-material/Close'
 import CommentIcon from '@mui/icons-material/Comment'
+import CompareArrowsIcon from '@mui/icons-material/CompareArrows'
 import EditIcon from '@mui/icons-material/Edit'
 import EmailIcon from '@mui/icons-material/Email'
 import ExpandIcon from '@mui/icons-material/Expand'
@@ -51,6 +55,7 @@ import LocationOnIcon from '@mui/icons-material/LocationOn'
 import LocationSearchingIcon from '@mui/icons-material/LocationSearching'
 import LockIcon from '@mui/icons-material/Lock'
 import MailIcon from '@mui/icons-material/Mail'
+import MapIcon from '@mui/icons-material/Map'
 import MemoryIcon from '@mui/icons-material/Memory'
 import MenuIcon from '@mui/icons-material/Menu'
 import MessageIcon from '@mui/icons-material/Message'
@@ -58,11 +63,13 @@ import MicIcon from '@mui/icons-material/Mic'
 import MoreVertIcon from '@mui/icons-material/MoreVert'
 import NotificationsIcon from '@mui/icons-material/Notifications'
 import PagesIcon from '@mui/icons-material/Pages'
+import PermIdentityIcon from '@mui/icons-material/PermIdentity'
 import PersonIcon from '@mui/icons-material/Person'
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined'
 import PhoneIcon from '@mui/icons-material/Phone'
 import PlayArrowIcon from '@mui/icons-material/PlayArrow'
 import PlayCircleFilledIcon from '@mui/icons-material/PlayCircleFilled'
+import PrintIcon from '@mui/icons-material/Print'
 import RemoveCircleIcon from '@mui/icons-material/RemoveCircle'
 import RestaurantIcon from '@mui/icons-material/Restaurant'
 import RestaurantMenuIcon from '@mui/icons-material/RestaurantMenu'
@@ -80,6 +87,7 @@ import StarRateOutlinedIcon from '@mui/icons-material/StarRateOutlined'
 import TabUnselectedOutlinedIcon from '@mui/icons-material/TabUnselectedOutlined'
 import ThumbUpIcon from '@mui/icons-material/ThumbUp'
 import TimerIcon from '@mui/icons-material/Timer'
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser'
 import WebIcon from '@mui/icons-material/Web'
 import WorkIcon from '@mui/icons-material/Work'
 
@@ -98,12 +106,16 @@ export const materialIcons = {
   bar_chart: BarChartIcon,
   calendar_view_day: CalendarViewDayIcon,
   call: CallIcon,
+  call_split: CallSplitIcon,
   category: CategoryIcon,
+  chat: ChatIcon,
   check: CheckIcon,
   check_circle: CheckCircleIcon,
+  chrome_reader_mode: ChromeReaderModeIcon,
   clear: ClearIcon,
   close: CloseIcon,
   comment: CommentIcon,
+  compare_arrows: CompareArrowsIcon,
   edit: EditIcon,
   email: EmailIcon,
   expand: ExpandIcon,
@@ -123,6 +135,7 @@ export const materialIcons = {
   location_searching: LocationSearchingIcon,
   lock: LockIcon,
   mail: MailIcon,
+  map: MapIcon,
   memory: MemoryIcon,
   menu: MenuIcon,
   message: MessageIcon,
@@ -130,11 +143,13 @@ export const materialIcons = {
   more_vert: MoreVertIcon,
   notifications: NotificationsIcon,
   pages: PagesIcon,
+  perm_identity: PermIdentityIcon,
   person: PersonIcon,
   person_outline: PersonOutlinedIcon,
   phone: PhoneIcon,
   play_arrow: PlayArrowIcon,
   play_circle_fill: PlayCircleFilledIcon,
+  print: PrintIcon,
   remove_circle: RemoveCircleIcon,
   restaurant: RestaurantIcon,
   restaurant_menu: RestaurantMenuIcon,
@@ -152,6 +167,7 @@ export const materialIcons = {
   tab_unselected_outlined: TabUnselectedOutlinedIcon,
   thumb_up: ThumbUpIcon,
   timer: TimerIcon,
+  verified_user: VerifiedUserIcon,
   web: WebIcon,
   work: WorkIcon,
 } as const satisfies Record<string, SvgIconComponent>

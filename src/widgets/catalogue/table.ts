@@ -125,11 +125,14 @@ export const catalogueTable: readonly CatalogueRow[] = [
       'src/pages/BottomNavigationbar/flip_box_bar_code.tsx',
       'Flipboxbar',
     ),
-    entry(
-      'Animated BottomBar',
-      'src/pages/BottomNavigationbar/animation_bottom_bar_code.tsx',
-      'AnimatedBottomBar',
-    ),
+    {
+      ...entry(
+        'Animated BottomBar',
+        'src/pages/BottomNavigationbar/animation_bottom_bar_code.tsx',
+        'AnimatedBottomBar',
+      ),
+      placeholder: false,
+    },
     entry(
       'Fancy BottomNavigationPage',
       'src/pages/BottomNavigationbar/fancy_bottom_bar_code.tsx',

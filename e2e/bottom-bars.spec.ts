@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test'
+import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+
+const category = 'Bottom Navigation Bar (5 layouts)'
+
+async function open(page: Page, title: string) {
+  await openApp(page, { skipSplash: true })
+  await openCatalogueEntry(page, category, title)
+}
+
+/** Back arrow of a nested root app: the new catalogue goes onto the nested stack only. */
+async function expectArrowPushesOntoNestedStack(page: Page) {
+  const before = await testHook(page).stacks()
+  expect(before.length).toBe(2)
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
+  await expect
+    .poll(async () => (await testHook(page).stacks())[1]?.depth)
+    .toBe(before[1]!.depth + 1)
+  expect((await testHook(page).stacks())[0]).toEqual(before[0])
+  await expect(page.getByLabel('Catalogue', { exact: true }).last()).toBeInViewport()
+}
+
+test.describe('Animated BottomBar', () => {
+  const item = (page: Page, title: string) =>
+    page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: title })
+
+  test('opens on Home; a tap shows the new page at once and swaps the two faces', async ({
+    page,
+  }) => {
+    await open(page, 'Animated BottomBar')
+    await expect(page.getByText('Animated Bottom Boxbar', { exact: true })).toBeVisible()
+    await expect(page.getByText('Home Page', { exact: true })).toBeVisible()
+    await expect(item(page, 'Home')).toHaveAttribute('aria-current', 'page')
+    // the selected title in the nested app's light green, the other items as grey icons
+    await expect(item(page, 'Home').getByText('Home', { exact: true })).toHaveCSS(
+      'color',
+      'rgb(139, 195, 74)',
+    )
+    for (const title of ['Profile', 'More']) {
+      await expect(item(page, title).getByText(title)).toHaveCount(0)
+      await expect(item(page, title).locator('svg')).toHaveCSS('color', 'rgb(158, 158, 158)')
+    }
+
+    await item(page, 'Profile').click()
+    await expect(page.getByText('Profile Page', { exact: true })).toBeVisible()
+    await expect(item(page, 'Profile')).toHaveAttribute('aria-current', 'page')
+    // once the faces have slid, each item holds one face again
+    await expect(item(page, 'Profile').locator('[data-face]')).toHaveCount(1)
+    await expect(item(page, 'Home').locator('[data-face]')).toHaveCount(1)
+    await expect(item(page, 'Home').locator('[data-face="inactive"]')).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+    )
+    await expect(item(page, 'Profile').getByText('Profile', { exact: true })).toBeVisible()
+    await expect.poll(() => testHook(page).tickers()).toBe(0)
+
+    // the selected item again: nothing starts
+    await item(page, 'Profile').click()
+    expect(await testHook(page).tickers()).toBe(0)
+    await expect(item(page, 'Profile').locator('[data-face]')).toHaveCount(1)
+  })
+
+  test('the back arrow opens the catalogue on the nested app stack', async ({ page }) => {
+    await open(page, 'Animated BottomBar')
+    await expectArrowPushesOntoNestedStack(page)
+  })
+})
