@@ -1,22 +1,17 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openTestPage, test } from './fixtures/test'
+import { expect, openTestPage, release, swipe, test, type SwipeOptions } from './fixtures/test'
 
-/** Presses the mouse at `from` inside `target`, moves by (dx, dy) in `steps`, and optionally pauses before letting go. */
+/** Swipes from `from` inside `target` by (dx, dy). */
 async function drag(
   page: Page,
   target: Locator,
   from: { x: number; y: number },
   by: { dx: number; dy: number },
-  opts: { steps?: number; holdMs?: number; release?: boolean } = {},
+  options: SwipeOptions,
 ) {
   const box = (await target.boundingBox())!
-  const x = box.x + from.x
-  const y = box.y + from.y
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + by.dx, y + by.dy, { steps: opts.steps ?? 10 })
-  if (opts.holdMs) await page.waitForTimeout(opts.holdMs)
-  if (opts.release ?? true) await page.mouse.up()
+  const start = { x: box.x + from.x, y: box.y + from.y }
+  await swipe(page, start, { x: start.x + by.dx, y: start.y + by.dy }, options)
 }
 
 const numberIn = async (output: Locator) => Number(await output.textContent())
@@ -28,12 +23,12 @@ test.describe('scroll view', () => {
     await openTestPage(page, 'scroll')
     const list = page.getByLabel('bouncing list')
     const pixels = page.getByRole('status', { name: 'pixels' })
-    await drag(page, list, { x: 200, y: 100 }, { dx: 0, dy: 200 }, { release: false })
+    await drag(page, list, { x: 200, y: 100 }, { dx: 0, dy: 200 }, { ms: 200, release: false })
     const pulled = await numberIn(pixels)
     expect(pulled).toBeLessThan(-50)
     expect(pulled).toBeGreaterThan(-200) // resisted: less than the finger moved
     await expect(page.getByRole('button', { name: 'Row 0' })).toBeInViewport()
-    await page.mouse.up()
+    await release(page, 300)
     await expect(pixels).toHaveText('0')
     await expect(page.getByRole('status', { name: 'clicked' })).toHaveText('none')
   })
@@ -46,12 +41,18 @@ test.describe('scroll view', () => {
     const pixels = page.getByRole('status', { name: 'pixels' })
     const clicked = page.getByRole('status', { name: 'clicked' })
     // a slow drag up by 300 px: no fling, the content moves with the finger
-    await drag(page, list, { x: 200, y: 500 }, { dx: 0, dy: -300 }, { steps: 20, holdMs: 120 })
+    await drag(
+      page,
+      list,
+      { x: 200, y: 500 },
+      { dx: 0, dy: -300 },
+      { ms: 600, steps: 20, holdMs: 120 },
+    )
     await expect.poll(() => numberIn(pixels)).toBeGreaterThan(280)
     await expect(clicked).toHaveText('none')
     const row = page.getByRole('button', { name: 'Row 10' })
     const box = (await row.boundingBox())!
-    await drag(page, row, { x: box.width / 2, y: 30 }, { dx: 3, dy: 4 }, { steps: 2 })
+    await drag(page, row, { x: box.width / 2, y: 30 }, { dx: 3, dy: 4 }, { ms: 50, steps: 2 })
     await expect(clicked).toHaveText('Row 10')
   })
 
@@ -98,16 +99,13 @@ test.describe('pager', () => {
     const reports = page.getByRole('status', { name: 'reports' })
     const pageOut = page.getByRole('status', { name: 'page' })
 
-    await drag(page, pager, { x: 300, y: 200 }, { dx: -80, dy: 0 }, { holdMs: 120 })
+    await drag(page, pager, { x: 300, y: 200 }, { dx: -80, dy: 0 }, { ms: 300, holdMs: 120 })
     await expect(pageOut).toHaveText('0.000')
     await expect(reports).toHaveText('')
 
-    // a quick swipe short of half a page: only its speed turns the page. A busy machine can deliver
-    // the moves too slowly to count as a fling (the page then settles back), so it is tried again.
-    await expect(async () => {
-      await drag(page, pager, { x: 300, y: 200 }, { dx: -120, dy: 0 }, { steps: 5 })
-      await expect(pageOut).toHaveText('1.000', { timeout: 1500 })
-    }).toPass({ timeout: 15_000 })
+    // a quick swipe short of half a page: only its speed turns the page
+    await drag(page, pager, { x: 300, y: 200 }, { dx: -120, dy: 0 }, { ms: 50, steps: 5 })
+    await expect(pageOut).toHaveText('1.000')
     await expect(reports).toHaveText('1')
     await expect(page.getByRole('heading', { name: 'Page 1' })).toBeInViewport({ ratio: 1 })
   })

@@ -1,18 +1,22 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openTestPage, test, testHook } from './fixtures/test'
+import {
+  animationsEnded,
+  expect,
+  openTestPage,
+  swipe as swipeBy,
+  test,
+  testHook,
+} from './fixtures/test'
 
 const carousel = (page: Page, name: string) => page.getByRole('region', { name, exact: true })
 const activeIndex = async (c: Locator) => Number(await c.getAttribute('data-active-index'))
 
+/** A quick swipe across the middle of `c`, once its last page change has come to rest. */
 async function swipe(page: Page, c: Locator, dx: number) {
+  await animationsEnded(c.locator('.swiper-wrapper'))
   const box = (await c.boundingBox())!
-  const y = box.y + box.height / 2
-  const x = box.x + box.width / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + dx / 2, y, { steps: 5 })
-  await page.mouse.move(x + dx, y, { steps: 5 })
-  await page.mouse.up()
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  await swipeBy(page, from, { x: from.x + dx, y: from.y }, { ms: 100 })
 }
 
 test.describe('carousel', () => {
@@ -37,20 +41,13 @@ test.describe('carousel', () => {
   test('swipes by hand; without looping it stops at the ends', async ({ page }) => {
     await openTestPage(page, 'shared-carousel')
     const c = carousel(page, 'controlled')
-    // each swipe waits for the previous page change to finish its 300 ms transition
-    // a swipe under half a page turns it only when quick; a busy machine can deliver it too slowly
-    // (the page then settles back), so each is tried again
-    const swipeTo = (dx: number, index: string) =>
-      expect(async () => {
-        await swipe(page, c, dx)
-        await expect(c).toHaveAttribute('data-active-index', index, { timeout: 1000 })
-      }).toPass({ timeout: 15_000 })
-    await swipeTo(-200, '1')
-    await page.waitForTimeout(400)
-    await swipeTo(200, '0')
-    await page.waitForTimeout(400)
+    // a quick swipe under half a page turns it
+    await swipe(page, c, -200)
+    await expect(c).toHaveAttribute('data-active-index', '1')
     await swipe(page, c, 200)
-    await page.waitForTimeout(500)
+    await expect(c).toHaveAttribute('data-active-index', '0')
+    await swipe(page, c, 200)
+    await animationsEnded(c.locator('.swiper-wrapper'))
     expect(await activeIndex(c)).toBe(0)
     await expect(page.getByRole('status', { name: 'reported' })).toHaveText('1,0')
   })
