@@ -115,6 +115,17 @@ const animatedEntries: readonly AnimatedEntry[] = [
     // leave while the faces of both items are still sliding
     act: (page) => page.getByRole('button', { name: 'More', exact: true }).click(),
   },
+  {
+    title: 'Animated Text',
+    category: 'Animation (2 layouts)',
+    // leave while the endless typer runs
+    act: async (page) => {
+      const next = page.getByRole('button', { name: 'Next effect', exact: true })
+      await next.click()
+      await next.click()
+      await expect(page.locator('[data-effect="typer"]')).toBeVisible()
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth

@@ -147,7 +147,10 @@ export const catalogueTable: readonly CatalogueRow[] = [
   category('Animation', material('animation'), [
     // the trailing blank is part of the title (and so of the stored record's key)
     entry('Animation Demo ', 'src/pages/Animation/Animationdemo/main.tsx', 'KivoLumetraExampleApp'),
-    entry('Animated Text', 'src/pages/Animation/Animatedtext.tsx', 'Animatedtext'),
+    {
+      ...entry('Animated Text', 'src/pages/Animation/Animatedtext.tsx', 'Animatedtext'),
+      placeholder: false,
+    },
   ]),
   category('Chart', material('bar_chart'), [
     entry('Chart demo', 'src/pages/Chart/chartdemo1/main.tsx', 'PlotwynExampleApp'),
