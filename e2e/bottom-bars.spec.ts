@@ -65,3 +65,47 @@ test.describe('Animated BottomBar', () => {
     await expectArrowPushesOntoNestedStack(page)
   })
 })
+
+test.describe('Curved Bottom Navigationbar', () => {
+  const bar = (page: Page) => page.getByRole('navigation', { name: 'Bottom navigation' })
+  const pageIndex = (page: Page) => page.getByLabel('Page index', { exact: true })
+  /** The circle's centre minus the centre of item `name`, px. */
+  const circleOffset = (page: Page, name: string) =>
+    bar(page).evaluate((nav, label) => {
+      const circle = nav.children[1]!.getBoundingClientRect()
+      const item = nav.querySelector(`[aria-label="${label}"]`)!.getBoundingClientRect()
+      return Math.round(circle.x + circle.width / 2 - (item.x + item.width / 2))
+    }, name)
+  const goToPage1 = (page: Page) =>
+    page.getByRole('button', { name: 'Go To Page of index 1', exact: true })
+
+  test('the button shows 1 at once and moves the circle to the second icon', async ({ page }) => {
+    await open(page, 'Curved Bottom Navigationbar')
+    await expect(page.getByText('Curved Navigationbar', { exact: true })).toBeVisible()
+    await expect(pageIndex(page)).toHaveText('0')
+    await expect(pageIndex(page)).toHaveCSS('font-size', '140px')
+    expect(await circleOffset(page, 'add')).toBe(0)
+    await expect(bar(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)')
+
+    await goToPage1(page).click()
+    await expect(pageIndex(page)).toHaveText('1')
+    await expect(bar(page).getByRole('button', { name: 'list' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    )
+    await expect.poll(() => testHook(page).tickers()).toBe(0)
+    expect(await circleOffset(page, 'list')).toBe(0)
+
+    // again: nothing to move
+    await goToPage1(page).click()
+    expect(await testHook(page).tickers()).toBe(0)
+    await expect(pageIndex(page)).toHaveText('1')
+  })
+
+  test('a tap on an icon shows its index and moves the circle there', async ({ page }) => {
+    await open(page, 'Curved Bottom Navigationbar')
+    await bar(page).getByRole('button', { name: 'perm identity' }).click()
+    await expect(pageIndex(page)).toHaveText('4')
+    await expect.poll(() => circleOffset(page, 'perm identity')).toBe(0)
+  })
+})

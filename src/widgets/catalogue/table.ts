@@ -115,11 +115,14 @@ export const catalogueTable: readonly CatalogueRow[] = [
     ),
   ]),
   category('Bottom Navigation Bar', material('menu'), [
-    entry(
-      'Curved Bottom Navigationbar',
-      'src/pages/BottomNavigationbar/curved_bottom_bar_code.tsx',
-      'BottomNavBar',
-    ),
+    {
+      ...entry(
+        'Curved Bottom Navigationbar',
+        'src/pages/BottomNavigationbar/curved_bottom_bar_code.tsx',
+        'BottomNavBar',
+      ),
+      placeholder: false,
+    },
     entry(
       'Flip Bottom Boxbarbar',
       'src/pages/BottomNavigationbar/flip_box_bar_code.tsx',

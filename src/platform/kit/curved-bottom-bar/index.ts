@@ -1,0 +1,6 @@
+export {
+  CurvedBottomBar,
+  type CurvedBottomBarHandle,
+  type CurvedBottomBarItem,
+  type CurvedBottomBarProps,
+} from './CurvedBottomBar'
