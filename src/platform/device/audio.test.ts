@@ -15,6 +15,7 @@ class FakeAudioElement extends EventTarget {
   /** how the next play() answers */
   answer: 'start' | 'refuse' | 'hold' = 'start'
   loads = 0
+  sourceSets = 0
   private source = ''
   private pending: { resolve: () => void; reject: (e: unknown) => void } | null = null
 
@@ -22,6 +23,7 @@ class FakeAudioElement extends EventTarget {
     return this.source
   }
   set src(url: string) {
+    this.sourceSets++
     this.source = url
   }
   removeAttribute(name: string) {
@@ -91,6 +93,14 @@ describe('play', () => {
     expect(element.currentTime).toBe(12)
     await player.play('/media/b.mp3')
     expect(element.src).toBe(new URL('/media/b.mp3', document.baseURI).href)
+  })
+
+  it('after an error the same address is loaded again', async () => {
+    const { element, player } = setUp()
+    await player.play('https://a.test/x.mp3')
+    element.error = { code: 4, message: '' } as MediaError
+    await player.play('https://a.test/x.mp3')
+    expect(element.sourceSets).toBe(2)
   })
 
   it.each(['stop', 'release'] as const)(

@@ -128,7 +128,8 @@ export function createElementAudioPlayer(element: AudioElement): AudioPlayer {
       if (released) return false
       const mine = ++attempt
       const target = absolute(url)
-      if (element.src !== target) element.src = target
+      // a source that failed is loaded afresh: the element would refuse it without asking again
+      if (element.src !== target || element.error) element.src = target
       try {
         await element.play()
       } catch {

@@ -431,7 +431,10 @@ export const catalogueTable: readonly CatalogueRow[] = [
     entry('Video player', 'src/pages/VideoPlayer/main1.tsx', 'VidmoraDemo', () => ({
       title: 'Video Player Demo',
     })),
-    entry('Music player', 'src/pages/MusicPlayer/main1.tsx', 'Musicplayer'),
+    {
+      ...entry('Music player', 'src/pages/MusicPlayer/main1.tsx', 'Musicplayer'),
+      placeholder: false,
+    },
   ]),
   category('Timeline', material('info'), [
     {
