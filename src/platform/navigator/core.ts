@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react'
 import { AnimationController, setTimer, scaleDuration } from '../animation'
 import { HistorySync, type HistoryPort } from './history'
-import { drivesSecondary, type Route } from './route'
+import { applyTransitionStyle, drivesSecondary, type Route } from './route'
 import { RouteStack, type StackItem } from './stack'
 
 export interface LocalEntry {
@@ -277,7 +277,8 @@ export class NavigatorState {
     this.markRemoved(entry, result)
     if (entry.route.kind === 'popup') {
       // the popup reports the end of its exit; this bounds a report that never comes
-      entry.cancelFallback = setTimer(() => this.finish(entry), scaleDuration(1000) + 100)
+      const bound = scaleDuration(entry.route.reverseDuration) + 100
+      entry.cancelFallback = setTimer(() => this.finish(entry), bound)
       return
     }
     if (entry.route.reverseDuration <= 0) {
@@ -321,9 +322,6 @@ export class NavigatorState {
     const i = this.rendered.indexOf(entry)
     const next = i >= 0 ? this.rendered[i + 1] : undefined
     const secondary = next && drivesSecondary(next.route) ? next.controller.value : 0
-    const style = entry.route.transition(entry.controller.value, secondary)
-    el.style.transform = style.transform ?? ''
-    el.style.opacity = style.opacity === undefined ? '' : String(style.opacity)
-    el.style.clipPath = style.clipPath ?? ''
+    applyTransitionStyle(el, entry.route.transition(entry.controller.value, secondary))
   }
 }

@@ -18,6 +18,7 @@ export {
   pageRoute,
   popupRoute,
   type CustomRouteOptions,
+  type PopupRouteOptions,
   type Route,
   type RouteKind,
   type RouteOptions,
@@ -31,4 +32,5 @@ export {
   type BottomSheetOptions,
   type DialogOptions,
   type MenuOptions,
+  type PopupTransition,
 } from './popups'

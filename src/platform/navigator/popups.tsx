@@ -2,16 +2,33 @@
 // them first, a barrier tap or Escape pops them with no result, and push returns their result.
 import { Dialog, Drawer, Menu, MenuItem, type SxProps, type Theme } from '@mui/material'
 import type { ReactNode } from 'react'
+import {
+  ClockBarrierFade,
+  ClockTransition,
+  PopupTransitionContext,
+  type PopupTransition,
+} from './ClockTransition'
 import { usePopupState } from './context'
 import type { NavigatorApi } from './core'
 import { popupRoute } from './route'
 
+export type { PopupTransition }
+
 export interface DialogOptions {
   /** a barrier tap or Escape closes the dialog (default true) */
   barrierDismissible?: boolean
+  /** the barrier's colour (default translucent black) */
+  barrierColor?: string
   fullWidth?: boolean
   maxWidth?: 'xs' | 'sm' | 'md' | false
+  /** false: no paper (no surface, shadow or clipping): the content draws its own shape */
+  paper?: boolean
   paperSx?: SxProps<Theme>
+  /**
+   * The dialog's motion on the shared clock instead of MUI's fade; the barrier fades in step.
+   * `{ duration: 400, style: (t) => ({ transform: `scale(${t})` }) }`
+   */
+  transition?: PopupTransition
 }
 
 type Build<T> = (close: (result?: T) => void) => ReactNode
@@ -21,24 +38,44 @@ export function showDialog<T = unknown>(
   build: Build<T>,
   opts: DialogOptions = {},
 ): Promise<T | undefined> {
-  return nav.root.push(popupRoute<T>(() => <DialogPopup build={build} opts={opts} />))
+  const t = opts.transition
+  const exitDuration = t ? (t.reverseDuration ?? t.duration) : undefined
+  return nav.root.push(
+    popupRoute<T>(() => <DialogPopup build={build} opts={opts} />, { exitDuration }),
+  )
 }
+
+const barePaper = { background: 'none', boxShadow: 'none', overflow: 'visible' } as const
 
 function DialogPopup<T>({ build, opts }: { build: Build<T>; opts: DialogOptions }) {
   const { open, close, onExited } = usePopupState()
   const dismissible = opts.barrierDismissible ?? true
+  const transition = opts.transition
+  const barrierSx = opts.barrierColor ? { backgroundColor: opts.barrierColor } : undefined
+  const given = Array.isArray(opts.paperSx) ? opts.paperSx : [opts.paperSx]
+  const paperSx: SxProps<Theme> = opts.paper === false ? [barePaper, ...given] : given
   return (
-    <Dialog
-      open={open}
-      onClose={() => {
-        if (dismissible) close()
-      }}
-      fullWidth={opts.fullWidth}
-      maxWidth={opts.maxWidth}
-      slotProps={{ transition: { onExited }, paper: { sx: opts.paperSx } }}
-    >
-      {build(close)}
-    </Dialog>
+    <PopupTransitionContext.Provider value={transition ?? null}>
+      <Dialog
+        open={open}
+        onClose={() => {
+          if (dismissible) close()
+        }}
+        fullWidth={opts.fullWidth}
+        maxWidth={opts.maxWidth}
+        slots={transition ? { transition: ClockTransition } : undefined}
+        slotProps={{
+          transition: { onExited },
+          paper: { sx: paperSx, ...(opts.paper === false && { elevation: 0 }) },
+          backdrop: {
+            sx: barrierSx,
+            ...(transition && { slots: { transition: ClockBarrierFade } }),
+          },
+        }}
+      >
+        {build(close)}
+      </Dialog>
+    </PopupTransitionContext.Provider>
   )
 }
 

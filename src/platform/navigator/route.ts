@@ -14,6 +14,13 @@ export interface TransitionStyle {
   clipPath?: string
 }
 
+/** Writes a transition's styles to its layer (a style it leaves out goes back to none). */
+export function applyTransitionStyle(el: HTMLElement, style: TransitionStyle): void {
+  el.style.transform = style.transform ?? ''
+  el.style.opacity = style.opacity === undefined ? '' : String(style.opacity)
+  el.style.clipPath = style.clipPath ?? ''
+}
+
 /**
  * @param animation the route's own animation, 0 -> 1 while it is pushed, 1 -> 0 while popped
  *   (linear: the transition applies its own curves)
@@ -43,8 +50,10 @@ export interface RouteOptions {
 }
 
 const pageDuration = 300
+// ms: longer than any exit of MUI's popups
+const defaultPopupExit = 1000
 
-/** Android's "fade upwards": rises a quarter of the page while fading in. */
+/** Rises a quarter of the page into place while fading in. */
 const fadeUpwards: RouteTransition = (t) => ({
   transform: `translateY(${(1 - Curves.fastOutSlowIn(t)) * 25}%)`,
   opacity: Curves.easeIn(t),
@@ -115,12 +124,26 @@ export function noTransitionRoute<T = unknown>(
   return make(build, 'none', noTransition, opts.duration ?? pageDuration, opts)
 }
 
+export interface PopupRouteOptions {
+  /**
+   * ms of animation time the popup's exit takes at most (default 1000, more than MUI's own take):
+   * the route leaves then even if the end of the exit is never reported.
+   */
+  exitDuration?: number
+}
+
 /**
- * A popup (dialog, sheet, menu): its content animates itself through MUI and reports the end of
- * its exit with `usePopupState().onExited`.
+ * A popup (dialog, sheet, menu): its content animates itself (through MUI or on the clock) and
+ * reports the end of its exit with `usePopupState().onExited`.
  */
-export function popupRoute<T = unknown>(build: () => ReactNode): Route<T> {
-  return make(build, 'popup', noTransition, 0, { opaque: false })
+export function popupRoute<T = unknown>(
+  build: () => ReactNode,
+  opts: PopupRouteOptions = {},
+): Route<T> {
+  return {
+    ...make<T>(build, 'popup', noTransition, 0, { opaque: false }),
+    reverseDuration: opts.exitDuration ?? defaultPopupExit,
+  }
 }
 
 /** Whether `next`, pushed above a route, drives that route's secondary animation. */
