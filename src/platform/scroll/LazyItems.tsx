@@ -4,10 +4,11 @@
 // view change size, so what the user sees does not move.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import type { Axis, ScrollPosition } from './position'
-import { ItemExtents, sameRange, visibleRange, type ItemRange } from './windowing'
+import { endlessCount, ItemExtents, sameRange, visibleRange, type ItemRange } from './windowing'
 
 export interface LazyItemsProps {
-  itemCount: number
+  /** undefined: endless, items are counted on ahead of the scroll */
+  itemCount: number | undefined
   itemBuilder: (index: number) => ReactNode
   itemExtent?: number
   estimatedItemExtent?: number
@@ -31,16 +32,18 @@ export function LazyItems({
   const horizontal = axis === 'horizontal'
   const [extents] = useState(() => new ItemExtents())
   const [range, setRange] = useState<ItemRange>({ first: 0, last: 0 })
+  const [endless, setEndless] = useState(0)
+  const count = itemCount ?? endless
   const leadRef = useRef<HTMLDivElement | null>(null)
   const trailRef = useRef<HTMLDivElement | null>(null)
   const observerRef = useRef<ResizeObserver | null>(null)
   const observed = useRef(new Set<Element>())
   const syncRef = useRef<(measure?: boolean) => void>(() => {})
-  const first = Math.min(range.first, itemCount)
-  const last = Math.min(range.last, itemCount)
+  const first = Math.min(range.first, count)
+  const last = Math.min(range.last, count)
   // (idempotent) the spacers are rendered at the sizes known now: a range that dropped items at one
   // end must not leave the content short until the next effect, or the browser clamps the scroll
-  extents.setCount(itemCount)
+  extents.setCount(count)
   extents.setFixedExtent(itemExtent)
   extents.setEstimatedExtent(estimatedItemExtent)
   const leadSize = extents.startOf(first)
@@ -73,6 +76,7 @@ export function LazyItems({
       const size = horizontal ? viewport.clientWidth : viewport.clientHeight
       const next = visibleRange(extents, position.pixels - leading, size, cacheExtent)
       setRange((current) => (sameRange(current, next) ? current : next))
+      if (itemCount === undefined) setEndless(endlessCount(extents, next.last))
     }
     syncRef.current()
     // follow the items now built for size changes (an expanding row, a picture that loaded)
@@ -120,7 +124,7 @@ export function LazyItems({
         data-index={i}
         role="listitem"
         aria-posinset={i + 1}
-        aria-setsize={itemCount}
+        aria-setsize={itemCount ?? -1}
         style={itemSx}
       >
         {itemBuilder(i)}

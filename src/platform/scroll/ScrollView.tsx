@@ -27,7 +27,7 @@ export interface ScrollViewProps {
    * A list built on demand: item i is `itemBuilder(i)`, built only while it is in or near the
    * viewport (children are then ignored). Items are measured as they render and when they change
    * size, unless `itemExtent` gives every item's size along the axis (px). The content is then a
-   * list whose items tell their place in it.
+   * list whose items tell their place in it. Without `itemCount` the list is endless.
    */
   itemCount?: number
   itemBuilder?: (index: number) => ReactNode
@@ -85,7 +85,7 @@ export function ScrollView({
   const contentRef = useRef<HTMLDivElement | null>(null)
   const resolved = useMemo(() => resolvePhysics(physics), [physics])
   const horizontal = axis === 'horizontal'
-  const lazy = itemBuilder !== undefined && itemCount !== undefined
+  const lazy = itemBuilder !== undefined
 
   // the native offset mirrors the position, so the browser's scrolls into view reach both ways
   useScrollViewport(

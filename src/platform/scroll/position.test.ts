@@ -170,3 +170,59 @@ describe('PageController', () => {
     expect(controller.page).toBe(1)
   })
 })
+
+describe('ScrollPosition listeners', () => {
+  function heard(position: ScrollPosition): string[] {
+    const seen: string[] = []
+    position.addActivityListener((activity, previous) => seen.push(`${previous}>${activity}`))
+    return seen
+  }
+
+  it('hear a fling start and end, and a snap settle, once each', () => {
+    const position = laidOut({ parent: 'clamping' })
+    const seen = heard(position)
+    position.hold()
+    position.beginDrag()
+    position.dragBy(100)
+    position.endDrag(1500)
+    frames(3000)
+    expect(seen).toEqual(['idle>hold', 'hold>drag', 'drag>ballistic', 'ballistic>idle'])
+    seen.length = 0
+    // a release that starts no fling is heard as its end at once
+    position.beginDrag()
+    position.endDrag(0)
+    void position.animateTo(0, { duration: 100 })
+    frames(200)
+    expect(seen).toEqual(['idle>drag', 'drag>idle', 'idle>driven', 'driven>idle'])
+  })
+
+  it('do not hear jumpTo, even one that stops a fling or is made from a listener', () => {
+    const position = laidOut({ parent: 'clamping' })
+    const seen = heard(position)
+    // a screen that snaps to whole rows when a scroll comes to rest
+    position.addActivityListener((activity) => {
+      if (activity === 'idle') position.jumpTo(Math.round(position.pixels / 100) * 100)
+    })
+    position.jumpTo(300)
+    position.endDrag(800)
+    frames(200)
+    position.jumpTo(120) // stops the fling silently
+    expect(seen).toEqual(['idle>ballistic'])
+    position.endDrag(800)
+    frames(3000)
+    expect(seen).toEqual(['idle>ballistic', 'idle>ballistic', 'ballistic>idle'])
+    expect(position.pixels % 100).toBe(0)
+    expect(position.activity).toBe('idle')
+  })
+
+  it('a function added twice is two subscriptions: removing one leaves the other', () => {
+    const position = laidOut({ parent: 'clamping' })
+    let calls = 0
+    const fn = () => calls++
+    const first = position.addListener(fn)
+    position.addListener(fn)
+    first()
+    position.jumpTo(10)
+    expect(calls).toBe(1)
+  })
+})

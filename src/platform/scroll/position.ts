@@ -17,6 +17,9 @@ export type Axis = 'vertical' | 'horizontal'
 /** What is moving the position: nothing, a finger resting or dragging, a fling, an animation. */
 export type ScrollActivity = 'idle' | 'hold' | 'drag' | 'ballistic' | 'driven'
 
+/** Hears a change of what moves the position; the end of a fling or snap is 'idle' after 'ballistic'. */
+export type ActivityListener = (activity: ScrollActivity, previous: ScrollActivity) => void
+
 export interface AnimateToOptions {
   /** ms, of animation time (divided by the animation time factor) */
   duration: number
@@ -44,6 +47,10 @@ export class ScrollPosition implements ScrollMetrics {
   private _hasDimensions = false
   private _activity: ScrollActivity = 'idle'
   private readonly listeners = new Set<() => void>()
+  private readonly activityListeners = new Set<ActivityListener>()
+  // the activity listeners last heard of, and how deep the current change is nested
+  private announced: ScrollActivity = 'idle'
+  private changing = 0
   private ticker: Ticker | null = null
   // ends the current animateTo's promise; called when the run completes or is interrupted
   private finishDriven: (() => void) | null = null
@@ -84,19 +91,40 @@ export class ScrollPosition implements ScrollMetrics {
     return this._activity === 'ballistic' || this._activity === 'driven'
   }
 
-  /** Called on every change of pixels or of the range; returns the unsubscribe. */
+  /**
+   * Called on every change of pixels or of the range; returns the unsubscribe. Each call is a
+   * subscription of its own, even with the same function.
+   */
   addListener(fn: () => void): () => void {
-    this.listeners.add(fn)
+    const entry = () => fn()
+    this.listeners.add(entry)
     return () => {
-      this.listeners.delete(fn)
+      this.listeners.delete(entry)
     }
   }
 
-  /** Moves at once, then lets the physics settle (a bouncing scroll past an end springs back). */
+  /**
+   * Called when what moves the position changes, once a change is complete (a release that
+   * starts no fling goes from 'drag' to 'idle'); `jumpTo` is not heard. Returns the unsubscribe.
+   */
+  addActivityListener(fn: ActivityListener): () => void {
+    const entry: ActivityListener = (activity, previous) => fn(activity, previous)
+    this.activityListeners.add(entry)
+    return () => {
+      this.activityListeners.delete(entry)
+    }
+  }
+
+  /**
+   * Moves at once, then lets the physics settle (a bouncing scroll past an end springs back).
+   * Activity listeners do not hear it: a screen may jump from its own listener.
+   */
   jumpTo(pixels: number): void {
-    this.stop()
-    this.setPixels(pixels)
-    this.goBallistic(0)
+    this.change(() => {
+      this.stop()
+      this.setPixels(pixels)
+      this.goBallistic(0)
+    }, true)
   }
 
   /** Animates to `pixels`; resolves when the run ends or is interrupted (never rejects). */
@@ -105,26 +133,30 @@ export class ScrollPosition implements ScrollMetrics {
       this.jumpTo(pixels)
       return Promise.resolve()
     }
-    this.stop()
     const from = this._pixels
     const curve = opts.curve ?? Curves.ease
     const duration = opts.duration
-    return new Promise<void>((resolve) => {
-      this._activity = 'driven'
-      this.finishDriven = resolve
-      this.run((elapsed) => {
-        const t = Math.min(1, elapsed / duration)
-        this.setPixels((t >= 1 ? pixels : from + (pixels - from) * curve(t)) + this.shift)
-        return t >= 1
+    return this.change(() => {
+      this.stop()
+      return new Promise<void>((resolve) => {
+        this._activity = 'driven'
+        this.finishDriven = resolve
+        this.run((elapsed) => {
+          const t = Math.min(1, elapsed / duration)
+          this.setPixels((t >= 1 ? pixels : from + (pixels - from) * curve(t)) + this.shift)
+          return t >= 1
+        })
       })
     })
   }
 
   /** Stops whatever moves the position and leaves it where it is. */
   stop(): void {
-    this.disposeTicker()
-    this._activity = 'idle'
-    this.endDriven()
+    this.change(() => {
+      this.disposeTicker()
+      this._activity = 'idle'
+      this.endDriven()
+    })
   }
 
   /**
@@ -168,14 +200,18 @@ export class ScrollPosition implements ScrollMetrics {
 
   /** A finger came down: whatever moved the position stops under it. */
   hold(): void {
-    this.stop()
-    this._activity = 'hold'
+    this.change(() => {
+      this.stop()
+      this._activity = 'hold'
+    })
   }
 
   /** A drag took over (after a hold). */
   beginDrag(): void {
-    if (this._activity !== 'hold') this.stop()
-    this._activity = 'drag'
+    this.change(() => {
+      if (this._activity !== 'hold') this.stop()
+      this._activity = 'drag'
+    })
   }
 
   /** Applies a drag of `delta` px (change of pixels) through the physics' ends. */
@@ -196,8 +232,10 @@ export class ScrollPosition implements ScrollMetrics {
 
   /** The finger lifted with `velocity` (px/s of pixels); 0 for a hold without drag. */
   endDrag(velocity: number): void {
-    this._activity = 'idle'
-    this.goBallistic(velocity)
+    this.change(() => {
+      this._activity = 'idle'
+      this.goBallistic(velocity)
+    })
   }
 
   /** A wheel or trackpad scroll of `delta` px; stays inside the range. Returns whether it moved. */
@@ -216,21 +254,28 @@ export class ScrollPosition implements ScrollMetrics {
 
   /** Lets go with `velocity`: the physics decide the fling, spring or snap that follows. */
   goBallistic(velocity: number): void {
-    this.disposeTicker()
-    this.endDriven()
-    const sim: Simulation | null = this._hasDimensions
-      ? createBallisticSimulation(this, velocity, this.physics, scrollTolerance(devicePixelRatio()))
-      : null
-    if (!sim) {
-      this._activity = 'idle'
-      return
-    }
-    this._activity = 'ballistic'
-    this.run((elapsed) => {
-      const t = elapsed / 1000
-      const done = sim.isDone(t)
-      this.setPixels(sim.x(t) + this.shift)
-      return done
+    this.change(() => {
+      this.disposeTicker()
+      this.endDriven()
+      const sim: Simulation | null = this._hasDimensions
+        ? createBallisticSimulation(
+            this,
+            velocity,
+            this.physics,
+            scrollTolerance(devicePixelRatio()),
+          )
+        : null
+      if (!sim) {
+        this._activity = 'idle'
+        return
+      }
+      this._activity = 'ballistic'
+      this.run((elapsed) => {
+        const t = elapsed / 1000
+        const done = sim.isDone(t)
+        this.setPixels(sim.x(t) + this.shift)
+        return done
+      })
     })
   }
 
@@ -238,6 +283,7 @@ export class ScrollPosition implements ScrollMetrics {
   dispose(): void {
     this.stop()
     this.listeners.clear()
+    this.activityListeners.clear()
   }
 
   private run(step: (elapsedMs: number) => boolean): void {
@@ -246,15 +292,42 @@ export class ScrollPosition implements ScrollMetrics {
     const ticker = new Ticker((elapsed) => {
       if (this.ticker !== ticker) return
       if (!step(elapsed) || this.ticker !== ticker) return
-      this.disposeTicker()
-      const wasDriven = this._activity === 'driven'
-      this._activity = 'idle'
-      this.endDriven()
-      // an animation that ended off a page or past an end lets the physics settle it
-      if (wasDriven || this.outOfRange) this.goBallistic(0)
+      this.change(() => {
+        this.disposeTicker()
+        const wasDriven = this._activity === 'driven'
+        this._activity = 'idle'
+        this.endDriven()
+        // an animation that ended off a page or past an end lets the physics settle it
+        if (wasDriven || this.outOfRange) this.goBallistic(0)
+      })
     })
     this.ticker = ticker
     ticker.start()
+  }
+
+  /**
+   * Runs a change of activity; the outermost one tells the activity listeners where it ended
+   * (unless `silent`: they then take the new activity as heard).
+   */
+  private change<T>(run: () => T, silent = false): T {
+    this.changing++
+    try {
+      return run()
+    } finally {
+      this.changing--
+      if (this.changing === 0) {
+        if (silent) this.announced = this._activity
+        else this.announce()
+      }
+    }
+  }
+
+  private announce(): void {
+    const previous = this.announced
+    const activity = this._activity
+    if (activity === previous) return
+    this.announced = activity
+    for (const fn of [...this.activityListeners]) fn(activity, previous)
   }
 
   private disposeTicker(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defaultItemEstimate, ItemExtents, visibleRange } from './windowing'
+import { defaultItemEstimate, ItemExtents, visibleRange, endlessCount } from './windowing'
 
 function extents(count: number, sizes: readonly number[] = [], fixed?: number) {
   const e = new ItemExtents()
@@ -126,5 +126,28 @@ describe('ItemExtents', () => {
     // the estimate became 150: the five items before 5 grew by 50 each
     expect(shift).toBe(250)
     expect(e.startOf(6)).toBe(850)
+  })
+})
+
+describe('endlessCount', () => {
+  it('counts on far enough past the built items, and never back', () => {
+    const list = new ItemExtents()
+    list.setFixedExtent(100)
+    // nothing counted yet: enough items to stand for the lead
+    expect(endlessCount(list, 0, 1000)).toBe(10)
+    list.setCount(10)
+    expect(endlessCount(list, 0, 1000)).toBe(10)
+    // built up to item 4: 600 px remain counted after it, so 4 more items
+    expect(endlessCount(list, 4, 1000)).toBe(14)
+    list.setCount(14)
+    expect(endlessCount(list, 2, 1000)).toBe(14)
+  })
+
+  it('grows by the estimate while items are measured', () => {
+    const list = new ItemExtents()
+    list.setCount(3)
+    for (const i of [0, 1, 2]) list.measure(i, 200)
+    // the unmeasured ones count as the mean, 200 px
+    expect(endlessCount(list, 3, 1000)).toBe(8)
   })
 })

@@ -164,6 +164,20 @@ export function visibleRange(
   return { first, last }
 }
 
+/** px of items an endless list counts past those it has built: more than the longest fling goes. */
+export const endlessLead = 6000
+
+/**
+ * How many items an endless list counts once it has built those before `last`: enough that the
+ * ones after stand for at least `lead` px, so a fling never meets an end. Never fewer than now.
+ */
+export function endlessCount(extents: ItemExtents, last: number, lead = endlessLead): number {
+  const count = extents.length
+  const after = extents.total - extents.startOf(last)
+  if (after >= lead) return count
+  return count + Math.ceil((lead - after) / Math.max(1, extents.estimate))
+}
+
 export function sameRange(a: ItemRange, b: ItemRange): boolean {
   return a.first === b.first && a.last === b.last
 }
