@@ -36,4 +36,46 @@ test.describe('root app', () => {
       { depth: 1, names: ['/'] },
     ])
   })
+
+  test('keyframes of the progress indicators and the ripple follow the time factor', async ({
+    page,
+  }) => {
+    await openTestPage(page, 'app')
+    const durations = () =>
+      page.evaluate(() => {
+        const of = (selector: string) => getComputedStyle(document.querySelector(selector)!)
+        return {
+          spinner: of('.MuiCircularProgress-indeterminate').animationDuration,
+          dash: of('.MuiCircularProgress-indeterminate .MuiCircularProgress-circle')
+            .animationDuration,
+          bar1: of('.MuiLinearProgress-bar1').animationDuration,
+          bar2: of('.MuiLinearProgress-bar2').animationDelay,
+        }
+      })
+    expect(await durations()).toEqual({
+      spinner: '1.4s',
+      dash: '1.4s',
+      bar1: '2.1s',
+      bar2: '1.15s',
+    })
+    await page.evaluate(() => {
+      const hook = Reflect.get(window, '__quorvel') as Record<string, (v: number) => void>
+      hook.setAnimationTimeFactor!(0.5)
+    })
+    expect(await durations()).toEqual({
+      spinner: '0.7s',
+      dash: '0.7s',
+      bar1: '1.05s',
+      bar2: '0.575s',
+    })
+
+    // a ripple started under the new factor grows for half of its 550 ms
+    const button = page.getByRole('button', { name: 'Outer button' })
+    const box = (await button.boundingBox())!
+    await page.mouse.move(box.x + 10, box.y + 10)
+    await page.mouse.down()
+    const ripple = button.locator('.MuiTouchRipple-rippleVisible')
+    await expect(ripple).toHaveCSS('animation-duration', '0.275s')
+    await page.mouse.up()
+  })
 })

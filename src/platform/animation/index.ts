@@ -1,7 +1,12 @@
 import './testHook'
 
 export { getClock, setClock, ManualClock, type FrameClock } from './clock'
-export { animationTimeFactor, scaleDuration } from './timeFactor'
+export {
+  animationTimeFactor,
+  scaleDuration,
+  scaledCssDuration,
+  timeFactorVariable,
+} from './timeFactor'
 export { Ticker } from './ticker'
 export {
   Curves,

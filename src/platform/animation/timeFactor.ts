@@ -32,3 +32,14 @@ export const animationTimeFactor = {
 export function scaleDuration(ms: number): number {
   return ms * factor
 }
+
+/** The CSS variable the outermost app keeps equal to the time factor, for CSS keyframes. */
+export const timeFactorVariable = '--animation-time-factor'
+
+/**
+ * A CSS duration (`'1.4s'`, `'550ms'`) scaled by the time factor in CSS itself, so keyframe
+ * animations already running follow a change: `animationDuration: scaledCssDuration('2s')`.
+ */
+export function scaledCssDuration(duration: string): string {
+  return `calc(${duration} * var(${timeFactorVariable}, 1))`
+}

@@ -4,6 +4,7 @@
 import { CssBaseline, GlobalStyles } from '@mui/material'
 import { styled, ThemeProvider, type Theme } from '@mui/material/styles'
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
+import { animationTimeFactor, timeFactorVariable } from '../animation'
 import { ScreenMetricsProvider } from '../metrics'
 import { Navigator, pageRoute } from '../navigator'
 import './fonts'
@@ -74,6 +75,14 @@ export function RootApp({ title, theme, home }: RootAppProps) {
   useEffect(() => {
     if (!nested && title !== undefined) document.title = title
   }, [nested, title])
+
+  // CSS keyframes inside the column read the time factor from this variable
+  useEffect(() => {
+    if (!column) return undefined
+    const publish = (factor: number) => column.style.setProperty(timeFactorVariable, String(factor))
+    publish(animationTimeFactor.get())
+    return animationTimeFactor.subscribe(publish)
+  }, [column])
 
   if (!nested) {
     return (

@@ -5,7 +5,7 @@ import type { Color } from '@mui/material'
 import { blue, deepPurple, grey } from '@mui/material/colors'
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles'
 import type { TypographyVariantsOptions } from '@mui/material/styles'
-import { scaleDuration } from '../animation'
+import { scaleDuration, scaledCssDuration as scaled } from '../animation'
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -46,6 +46,51 @@ function describe(theme: AppTheme): ThemeDescription {
   return theme
 }
 
+// MUI's fixed keyframe durations (progress indicators, the ripple), scaled by the time factor's
+// CSS variable. The durations MUI reads from the theme are scaled there already.
+const scaledKeyframes: ThemeOptions['components'] = {
+  MuiCircularProgress: {
+    styleOverrides: {
+      indeterminate: {
+        animationDuration: scaled('1.4s'),
+        '& .MuiCircularProgress-circle': { animationDuration: scaled('1.4s') },
+      },
+    },
+  },
+  MuiLinearProgress: {
+    styleOverrides: {
+      root: {
+        '& .MuiLinearProgress-bar': { transitionDuration: scaled('0.4s') },
+        '&.MuiLinearProgress-indeterminate, &.MuiLinearProgress-query': {
+          '& .MuiLinearProgress-bar1': { animationDuration: scaled('2.1s') },
+          '& .MuiLinearProgress-bar2': {
+            animationDuration: scaled('2.1s'),
+            animationDelay: scaled('1.15s'),
+          },
+        },
+        '& .MuiLinearProgress-dashed': { animationDuration: scaled('3s') },
+      },
+    },
+  },
+  MuiButtonBase: {
+    styleOverrides: {
+      // the ripple inside, by one class more than its own rules
+      root: {
+        '& .MuiTouchRipple-ripple.MuiTouchRipple-rippleVisible': {
+          animationDuration: scaled('550ms'),
+        },
+        '& .MuiTouchRipple-child.MuiTouchRipple-childLeaving': {
+          animationDuration: scaled('550ms'),
+        },
+        '& .MuiTouchRipple-child.MuiTouchRipple-childPulsate': {
+          animationDuration: scaled('2500ms'),
+          animationDelay: scaled('200ms'),
+        },
+      },
+    },
+  },
+}
+
 export function createAppTheme(input: AppTheme = defaultAppTheme): Theme {
   const d = describe(input)
   const dark = d.mode === 'dark'
@@ -67,6 +112,7 @@ export function createAppTheme(input: AppTheme = defaultAppTheme): Theme {
       MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiFab: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiToggleButton: { styleOverrides: { root: { textTransform: 'none' } } },
+      ...scaledKeyframes,
     },
   }
   const theme = createTheme(options)
