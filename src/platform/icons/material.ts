@@ -11,8 +11,12 @@
 //  - fastfood, airplanemode_active -> Fastfood, AirplanemodeActive (one word each in MUI)
 //  - info_outline -> InfoOutlined (MUI has no InfoOutline; InfoOutlined draws that glyph)
 //  - play_circle_fill -> PlayCircleFilled (MUI's name for that glyph)
+//  - radio_button_off -> RadioButtonUnchecked (MUI's name for the empty radio mark)
 import type { SvgIconComponent } from '@mui/icons-material'
+import AccessAlarmIcon from '@mui/icons-material/AccessAlarm'
+import AccountBalanceIcon from '@mui/icons-material/AccountBalance'
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet'
+import AddAPhotoIcon from '@mui/icons-material/AddAPhoto'
 import AddIcon from '@mui/icons-material/Add'
 import AddCircleIcon from '@mui/icons-material/AddCircle'
 import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart'
@@ -21,6 +25,7 @@ import AlarmIcon from '@mui/icons-material/Alarm'
 import AnimationIcon from '@mui/icons-material/Animation'
 import ArrowBackIcon from '@mui/icons-material/ArrowBack'
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos'
+import ArrowDropDownCircleIcon from '@mui/icons-material/ArrowDropDownCircle'
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos'
 import ArrowRightIcon from '@mui/icons-material/ArrowRight'
 import BarChartIcon from '@mui/icons-material/BarChart'
@@ -29,13 +34,17 @@ import CallIcon from '@mui/icons-material/Call'
 import CallSplitIcon from '@mui/icons-material/CallSplit'
 import CategoryIcon from '@mui/icons-material/Category'
 import ChatIcon from '@mui/icons-material/Chat'
+import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank'
 import CheckCircleIcon from '@mui/icons-material/CheckCircle'
 import CheckIcon from '@mui/icons-material/Check'
 import ChromeReaderModeIcon from '@mui/icons-material/ChromeReaderMode'
+import ClearAllIcon from '@mui/icons-material/ClearAll'
 import ClearIcon from '@mui/icons-material/Clear'
 import CloseIcon from '@mui/icons-material/Close'
 import CommentIcon from '@mui/icons-material/Comment'
 import CompareArrowsIcon from '@mui/icons-material/CompareArrows'
+import DataUsageIcon from '@mui/icons-material/DataUsage'
+import DeleteIcon from '@mui/icons-material/Delete'
 import EditIcon from '@mui/icons-material/Edit'
 import EmailIcon from '@mui/icons-material/Email'
 import ExpandIcon from '@mui/icons-material/Expand'
@@ -49,6 +58,7 @@ import HomeIcon from '@mui/icons-material/Home'
 import HotelIcon from '@mui/icons-material/Hotel'
 import InfoIcon from '@mui/icons-material/Info'
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined'
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown'
 import LaunchIcon from '@mui/icons-material/Launch'
 import ListIcon from '@mui/icons-material/List'
 import LocationOnIcon from '@mui/icons-material/LocationOn'
@@ -70,6 +80,8 @@ import PhoneIcon from '@mui/icons-material/Phone'
 import PlayArrowIcon from '@mui/icons-material/PlayArrow'
 import PlayCircleFilledIcon from '@mui/icons-material/PlayCircleFilled'
 import PrintIcon from '@mui/icons-material/Print'
+import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked'
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked'
 import RemoveCircleIcon from '@mui/icons-material/RemoveCircle'
 import RestaurantIcon from '@mui/icons-material/Restaurant'
 import RestaurantMenuIcon from '@mui/icons-material/RestaurantMenu'
@@ -88,12 +100,16 @@ import TabUnselectedOutlinedIcon from '@mui/icons-material/TabUnselectedOutlined
 import ThumbUpIcon from '@mui/icons-material/ThumbUp'
 import TimerIcon from '@mui/icons-material/Timer'
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser'
+import WarningIcon from '@mui/icons-material/Warning'
 import WebIcon from '@mui/icons-material/Web'
 import WorkIcon from '@mui/icons-material/Work'
 
 export const materialIcons = {
+  access_alarm: AccessAlarmIcon,
+  account_balance: AccountBalanceIcon,
   account_balance_wallet: AccountBalanceWalletIcon,
   add: AddIcon,
+  add_a_photo: AddAPhotoIcon,
   add_circle: AddCircleIcon,
   add_shopping_cart: AddShoppingCartIcon,
   airplanemode_active: AirplanemodeActiveIcon,
@@ -101,6 +117,7 @@ export const materialIcons = {
   animation: AnimationIcon,
   arrow_back: ArrowBackIcon,
   arrow_back_ios: ArrowBackIosIcon,
+  arrow_drop_down_circle: ArrowDropDownCircleIcon,
   arrow_forward_ios: ArrowForwardIosIcon,
   arrow_right: ArrowRightIcon,
   bar_chart: BarChartIcon,
@@ -110,12 +127,16 @@ export const materialIcons = {
   category: CategoryIcon,
   chat: ChatIcon,
   check: CheckIcon,
+  check_box_outline_blank: CheckBoxOutlineBlankIcon,
   check_circle: CheckCircleIcon,
   chrome_reader_mode: ChromeReaderModeIcon,
   clear: ClearIcon,
+  clear_all: ClearAllIcon,
   close: CloseIcon,
   comment: CommentIcon,
   compare_arrows: CompareArrowsIcon,
+  data_usage: DataUsageIcon,
+  delete: DeleteIcon,
   edit: EditIcon,
   email: EmailIcon,
   expand: ExpandIcon,
@@ -129,6 +150,7 @@ export const materialIcons = {
   hotel: HotelIcon,
   info: InfoIcon,
   info_outline: InfoOutlinedIcon,
+  keyboard_arrow_down: KeyboardArrowDownIcon,
   launch: LaunchIcon,
   list: ListIcon,
   location_on: LocationOnIcon,
@@ -150,6 +172,8 @@ export const materialIcons = {
   play_arrow: PlayArrowIcon,
   play_circle_fill: PlayCircleFilledIcon,
   print: PrintIcon,
+  radio_button_checked: RadioButtonCheckedIcon,
+  radio_button_off: RadioButtonUncheckedIcon,
   remove_circle: RemoveCircleIcon,
   restaurant: RestaurantIcon,
   restaurant_menu: RestaurantMenuIcon,
@@ -168,6 +192,7 @@ export const materialIcons = {
   thumb_up: ThumbUpIcon,
   timer: TimerIcon,
   verified_user: VerifiedUserIcon,
+  warning: WarningIcon,
   web: WebIcon,
   work: WorkIcon,
 } as const satisfies Record<string, SvgIconComponent>

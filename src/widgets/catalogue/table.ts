@@ -159,15 +159,34 @@ export const catalogueTable: readonly CatalogueRow[] = [
     entry('Chart demo', 'src/pages/Chart/chartdemo1/main.tsx', 'PlotwynExampleApp'),
   ]),
   category('Button', material('smart_button'), [
-    entry('Raised Button', 'src/pages/Buttons/RaisedButton/main.tsx', 'ButtonDemo'),
-    entry('Dropdown Button', 'src/pages/Buttons/Dropdown/main.tsx', 'Dropdown'),
-    entry('Authentication Button', 'src/pages/Buttons/AuthenticButton/main.tsx', 'AuthenticButton'),
-    entry(
-      'FloatingActionButtons',
-      'src/pages/Buttons/floating_action_button_code.tsx',
-      'FloatingActionButtons',
-    ),
-    entry('FlatButtons', 'src/pages/Buttons/flat_button_code.tsx', 'FlatButtons'),
+    {
+      ...entry('Raised Button', 'src/pages/Buttons/RaisedButton/main.tsx', 'ButtonDemo'),
+      placeholder: false,
+    },
+    {
+      ...entry('Dropdown Button', 'src/pages/Buttons/Dropdown/main.tsx', 'Dropdown'),
+      placeholder: false,
+    },
+    {
+      ...entry(
+        'Authentication Button',
+        'src/pages/Buttons/AuthenticButton/main.tsx',
+        'AuthenticButton',
+      ),
+      placeholder: false,
+    },
+    {
+      ...entry(
+        'FloatingActionButtons',
+        'src/pages/Buttons/floating_action_button_code.tsx',
+        'FloatingActionButtons',
+      ),
+      placeholder: false,
+    },
+    {
+      ...entry('FlatButtons', 'src/pages/Buttons/flat_button_code.tsx', 'FlatButtons'),
+      placeholder: false,
+    },
   ]),
   category('Grid', material('grid_view'), [
     {
@@ -185,7 +204,14 @@ export const catalogueTable: readonly CatalogueRow[] = [
       'src/pages/dropdown/dropown_searchable_code.tsx',
       'DropdownSearchable',
     ),
-    entry('Dropdown General', 'src/pages/dropdown/general_dropdown_code.tsx', 'DropdownGeneral'),
+    {
+      ...entry(
+        'Dropdown General',
+        'src/pages/dropdown/general_dropdown_code.tsx',
+        'DropdownGeneral',
+      ),
+      placeholder: false,
+    },
   ]),
   category('Dialog', material('info'), [
     entry('Brivo Modal', 'src/pages/dialogs/brivo_modal_page_code.tsx', 'BrivoModalScreen'),

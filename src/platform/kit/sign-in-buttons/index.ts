@@ -1,0 +1,1 @@
+export { SignInButton, type SignInButtonProps, type SignInProvider } from './SignInButton'
