@@ -12,6 +12,8 @@ describe('the sample categories', () => {
     expect(rest.map((t) => t.name)).toEqual(['Personal', 'Work', 'Home', 'Shopping', 'School'])
     for (const t of rest) expect([t.taskAmount(), t.percentComplete()]).toEqual([0, 1])
     expect(new Set(rest.map((t) => t.uuid)).size).toBe(5)
+    // time-based identifiers, made within one millisecond
+    for (const t of rest) expect(t.uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab]/)
   })
 
   it('count ticks over all date groups', () => {

@@ -1,7 +1,7 @@
 // Task categories and their tasks, filed by date.
 import { argb, type Argb } from '../../../platform/color'
 import type { IconName } from '../../../platform/icons'
-import { newId } from '../../../platform/ids'
+import { newTimeId } from '../../../platform/ids'
 import { newRandom } from '../../../platform/random'
 import { roundHalfAwayFromZero } from '../../../platform/scroll'
 
@@ -52,7 +52,7 @@ export class TodoObject {
   /** A new category with no tasks, in a colour choice drawn at random. */
   static create(name: string, icon: IconName): TodoObject {
     const choice = colorChoices[newRandom().nextInt(colorChoices.length)]!
-    return new TodoObject(newId(), name, choice, icon, new Map())
+    return new TodoObject(newTimeId(), name, choice, icon, new Map())
   }
 
   static import(
