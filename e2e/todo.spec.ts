@@ -135,6 +135,30 @@ test('the detail page groups the tasks by date and ticks move the bar', async ({
   await expect(detail(page).getByText(/^\d+%$/)).toHaveText('13%')
 })
 
+test('the task list is seen fading in and growing from nothing as the page opens', async ({
+  page,
+}) => {
+  await open(page)
+  await page.clock.install()
+  await page.clock.pauseAt(Date.now() + 60_000)
+  await card(page, 'Custom').click()
+  // half of the 1 s entrance, in frames of the page's own clock
+  await page.clock.runFor(500)
+  const flying = page.locator('[data-hero-flight="SOME_RANDOM_UUID_just_a_test"] [role="list"]')
+  const drawn = await flying.evaluate((el) => {
+    const s = getComputedStyle(el)
+    return { opacity: Number(s.opacity), scale: new DOMMatrix(s.transform).a }
+  })
+  expect(drawn.opacity).toBeGreaterThan(0.35)
+  expect(drawn.opacity).toBeLessThan(0.65)
+  expect(drawn.scale).toBeCloseTo(drawn.opacity, 1)
+  await page.clock.resume()
+  await settleRoutes(page)
+  const list = page.getByRole('list', { name: 'Tasks' })
+  await expect(list).toHaveCSS('opacity', '1')
+  await expect(page.locator('[data-hero-flight]')).toHaveCount(0)
+})
+
 test('a category without tasks reads 0 Tasks and 100% with an empty list', async ({ page }) => {
   await open(page)
   await drag(page, -200)

@@ -2,6 +2,8 @@
 // and the route below it flies from one place to the other. The flight follows the top route's
 // own animation (so it runs on the shared clock and honours the time factor); what flies is a copy
 // of the top route's element, drawn over both routes, while both originals keep their space empty.
+// Styles that the clock writes on the top element's parts during the flight (a list fading in) are
+// copied onto the flying copy, so it shows what the route animates.
 import { Curves, type AnimationController, type Curve } from '../animation'
 import type { NavigatorApi, RouteAnimation } from '../navigator'
 
@@ -119,10 +121,15 @@ class Flight {
     })
     overlay.appendChild(shuttle)
     this.frame.appendChild(overlay)
+    const mirror = new MutationObserver((records) => {
+      for (const record of records) mirrorStyle(this.top.el, shuttle, record.target)
+    })
+    mirror.observe(this.top.el, { subtree: true, attributes: true, attributeFilter: ['style'] })
     this.overlay = overlay
     this.top.el.style.visibility = 'hidden'
     this.lower.el.style.visibility = 'hidden'
     this.unsubscribe.push(
+      () => mirror.disconnect(),
       this.controller.addListener(() => this.paint()),
       this.controller.addStatusListener((s) => {
         if (s === 'completed' || s === 'dismissed') this.end()
@@ -152,6 +159,22 @@ class Flight {
     this.lower.el.style.visibility = ''
     flights.delete(this.top.el)
   }
+}
+
+/** Copies the inline style of `target`, a part of `original`, onto the same part of `copy`. */
+function mirrorStyle(original: HTMLElement, copy: HTMLElement, target: Node): void {
+  // the root's own style is the flight's (size, visibility)
+  if (target === original || !(target instanceof HTMLElement)) return
+  const path: number[] = []
+  for (let n: HTMLElement = target; n !== original;) {
+    const parent = n.parentElement
+    if (!parent) return
+    path.push(Array.prototype.indexOf.call(parent.children, n) as number)
+    n = parent
+  }
+  let twin: Element | undefined = copy
+  for (let i = path.length - 1; i >= 0 && twin; i--) twin = twin.children[path[i]!]
+  if (twin instanceof HTMLElement) twin.style.cssText = target.style.cssText
 }
 
 /** `el`'s box relative to its route layer, which sits at the frame's origin when at rest. */

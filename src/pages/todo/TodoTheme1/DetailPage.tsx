@@ -112,6 +112,12 @@ export function DetailPage({ todoObject: c }: DetailPageProps) {
                   role="list"
                   aria-label="Tasks"
                   sx={{ height: '100%', overflowY: 'auto', transformOrigin: 'center' }}
+                  // the clock writes the same per frame; this is the first frame, which the flight
+                  // copies before the controller's first tick
+                  style={{
+                    opacity: listController.value,
+                    transform: `scale(${listController.value})`,
+                  }}
                 >
                   {groups.map(([date, tasks], i) => (
                     <Box key={i} role="listitem" sx={{ display: 'flex', flexDirection: 'column' }}>
