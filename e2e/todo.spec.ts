@@ -28,6 +28,11 @@ const iconColor = (c: Locator) =>
     .first()
     .evaluate((el) => getComputedStyle(el).color)
 const left = async (c: Locator) => (await c.boundingBox())!.x
+const customGradient = 'linear-gradient(to top, rgb(245, 68, 113), rgb(245, 161, 81))'
+const frames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
 
 /** Drags the strip by `dx` px (negative: towards later cards), resting before the release. */
 async function drag(page: Page, dx: number, opts: { release?: boolean; fling?: boolean } = {}) {
@@ -45,9 +50,7 @@ test('the pager opens on the first category, its cards count their tasks', async
   await open(page)
   await expect(page.getByText('Hello, Ulek.')).toBeVisible()
   await expect(page.getByText('You have 10 tasks to do today.')).toBeVisible()
-  expect(await background(page)).toBe(
-    'linear-gradient(to top, rgb(245, 68, 113), rgb(245, 161, 81))',
-  )
+  expect(await background(page)).toBe(customGradient)
   const custom = card(page, 'Custom')
   await expect(custom).toContainText('8 Tasks')
   await expect(custom).toContainText('0%')
@@ -197,9 +200,31 @@ test('the card menu: "Edit Color" only logs, "Delete" removes the category for t
   await expect(
     page.getByRole('button', { name: /^(Personal|Work|Home|Shopping|School)$/ }),
   ).toHaveCount(5)
+  // the strip has laid out its new range; the background waits for the next scroll
+  await frames(page)
+  expect(await background(page)).toBe(customGradient)
   await page.goBack()
   await settleRoutes(page)
   await openCatalogueEntry(page, 'To do (2 layouts)', 'Todo')
   await expect(card(page, 'Personal')).toBeVisible()
   await expect(card(page, 'Custom')).toHaveCount(0)
+})
+
+test('with every category deleted the pager stands on a fixed gradient', async ({ page }) => {
+  await open(page)
+  const cards = page.getByRole('button', {
+    name: /^(Custom|Personal|Work|Home|Shopping|School)$/,
+  })
+  for (let left = 6; left > 0; left--) {
+    await cards.first().getByRole('button', { name: 'More', exact: true }).click()
+    await page.getByRole('menuitem', { name: 'Delete' }).click()
+    await expect(cards).toHaveCount(left - 1)
+    // the menu's layer has gone, so the next card takes the tap
+    await expect(page.locator('.MuiMenu-root')).toHaveCount(0)
+  }
+  await page.goBack()
+  await settleRoutes(page)
+  await openCatalogueEntry(page, 'To do (2 layouts)', 'Todo')
+  await expect(page.getByText('Hello, Ulek.')).toBeVisible()
+  expect(await background(page)).toBe(customGradient)
 })

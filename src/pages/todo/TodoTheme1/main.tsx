@@ -20,7 +20,7 @@ import { ScrollPosition, ScrollView } from '../../../platform/scroll'
 import { backgroundAt, customScrollPhysics } from './CustomScrollPhysics'
 import { DetailPage } from './DetailPage'
 import { CategoryIcon, MoreMenuButton, ProgressRow, TaskCount, Title } from './parts'
-import { gradientCss, type TodoObject } from './todo'
+import { colorChoices, gradientCss, type Gradient, type TodoObject } from './todo'
 import { todos } from './todos'
 
 export { todos }
@@ -35,6 +35,10 @@ const colors = {
 
 const theme: AppTheme = { primarySwatch: blue }
 
+// with every category deleted there is no first gradient: the first colour choice's keeps the
+// white texts readable
+const emptyBackground: Gradient = colorChoices[0]!.gradientColors
+
 export function Todotheme() {
   return <RootApp title="Better TODO" theme={theme} home={<MyHomePage />} />
 }
@@ -46,14 +50,18 @@ function MyHomePage() {
   const { width: w } = useScreenMetrics()
   const [position] = useState(() => new ScrollPosition({ axis: 'horizontal' }))
   const physics = useMemo(() => customScrollPhysics(() => todos().length), [])
-  const [initial] = useState(() => todos()[0]?.gradient ?? null)
+  const [initial] = useState(() => todos()[0]?.gradient ?? emptyBackground)
   const backgroundRef = useRef<HTMLDivElement>(null)
   // deletions rebuild the strip
   const [, setCount] = useState(() => todos().length)
 
   useEffect(() => {
-    // the blend follows every scroll frame, written straight to the style
+    // the blend follows every scroll frame, written straight to the style; a change of the range
+    // alone (a deleted card) is no scroll, so the background waits for the next one
+    let pixels = position.pixels
     const off = position.addListener(() => {
+      if (position.pixels === pixels) return
+      pixels = position.pixels
       const next = backgroundAt(
         position.pixels,
         position.maxScrollExtent,
@@ -89,7 +97,7 @@ function MyHomePage() {
       ref={backgroundRef}
       data-testid="todo-background"
       sx={{ width: '100%', height: '100%' }}
-      style={{ background: initial ? gradientCss(initial) : undefined }}
+      style={{ background: gradientCss(initial) }}
     >
       <Scaffold
         backgroundColor="transparent"
