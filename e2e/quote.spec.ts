@@ -92,6 +92,21 @@ test('a reply shows its quote large and white and reshuffles the gradient', asyn
   expectTwoPaletteColours(await gradient(page))
 })
 
+test('a quote holding markup, answered slowly, is shown as the text it is', async ({ page }) => {
+  const quotes = await holdQuotes(page)
+  await openQuotes(page)
+  const markup = '<img src="x" onerror="window.__hit=1"><b>bold</b>'
+  // the spinner turns for as long as the reply takes
+  await expect(spinner(page)).toBeVisible()
+  await quotes.request(1)
+  await frames(page)
+  await expect(spinner(page)).toBeVisible()
+  await quotes.answer(1, JSON.stringify({ quote: markup }))
+  await expect(quoteText(page)).toHaveText(markup)
+  await expect(quoteText(page).locator('img, b')).toHaveCount(0)
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
+})
+
 test('refresh shows the spinner at once and keeps the gradient until the next reply', async ({
   page,
 }) => {
