@@ -109,3 +109,40 @@ test.describe('Curved Bottom Navigationbar', () => {
     await expect.poll(() => circleOffset(page, 'perm identity')).toBe(0)
   })
 })
+
+test.describe('Flip Bottom Boxbarbar', () => {
+  const box = (page: Page, text: string) =>
+    page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', { name: text })
+  /** The box's turn as the clock last wrote it: 180 degrees shows the back face. */
+  const turn = (page: Page, text: string) =>
+    box(page, text).evaluate((el) => (el.firstElementChild as HTMLElement).style.transform)
+
+  test('the selected box shows its back; a tap flips two boxes, a tap on it again none', async ({
+    page,
+  }) => {
+    await open(page, 'Flip Bottom Boxbarbar')
+    await expect(page.getByText('Flip Bottom Boxbar', { exact: true })).toBeVisible()
+    await expect(page.getByRole('navigation', { name: 'Bottom navigation' })).toHaveCSS(
+      'height',
+      '100px',
+    )
+    // the fourth and fifth boxes both read "Print"
+    await expect(box(page, 'Print')).toHaveCount(2)
+    expect(await turn(page, 'Map')).toBe('rotateX(180deg)')
+
+    await box(page, 'Read').click()
+    await expect(box(page, 'Read')).toHaveAttribute('aria-current', 'page')
+    await expect.poll(() => testHook(page).tickers()).toBe(0)
+    expect(await turn(page, 'Read')).toBe('rotateX(180deg)')
+    expect(await turn(page, 'Map')).toBe('rotateX(0deg)')
+
+    await box(page, 'Read').click()
+    expect(await testHook(page).tickers()).toBe(0)
+    expect(await turn(page, 'Read')).toBe('rotateX(180deg)')
+  })
+
+  test('the back arrow opens the catalogue on the nested app stack', async ({ page }) => {
+    await open(page, 'Flip Bottom Boxbarbar')
+    await expectArrowPushesOntoNestedStack(page)
+  })
+})

@@ -121,6 +121,11 @@ const animatedEntries: readonly AnimatedEntry[] = [
     act: (page) => page.getByRole('button', { name: 'call split', exact: true }).click(),
   },
   {
+    title: 'Flip Bottom Boxbarbar',
+    category: 'Bottom Navigation Bar (5 layouts)',
+    act: (page) => page.getByRole('button', { name: 'Add', exact: true }).click(),
+  },
+  {
     title: 'Animated Text',
     category: 'Animation (2 layouts)',
     // leave while the endless typer runs

@@ -123,11 +123,14 @@ export const catalogueTable: readonly CatalogueRow[] = [
       ),
       placeholder: false,
     },
-    entry(
-      'Flip Bottom Boxbarbar',
-      'src/pages/BottomNavigationbar/flip_box_bar_code.tsx',
-      'Flipboxbar',
-    ),
+    {
+      ...entry(
+        'Flip Bottom Boxbarbar',
+        'src/pages/BottomNavigationbar/flip_box_bar_code.tsx',
+        'Flipboxbar',
+      ),
+      placeholder: false,
+    },
     {
       ...entry(
         'Animated BottomBar',

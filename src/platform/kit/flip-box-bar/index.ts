@@ -1,0 +1,1 @@
+export { FlipBoxBar, type FlipBoxBarProps, type FlipBoxItem } from './FlipBoxBar'
