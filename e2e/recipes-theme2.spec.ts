@@ -136,15 +136,26 @@ test.describe('recipe dashboard', () => {
     await expectLook(page, second.title, null)
   })
 
-  test('without a collection it shows no recipe and its buttons still work', async ({ page }) => {
-    await page.route('**/assets/recipes.json', (route) => route.fulfill({ body: 'not json' }))
-    await openDashboard(page)
-    await expect(page.getByLabel('Recipes', { exact: true })).toBeVisible()
-    await expect(page.getByText(first.title, { exact: true })).toHaveCount(0)
-    await button(page, 'Info').click()
-    await expect(card(page, 'Info').getByText('Ready in  mins', { exact: true })).toBeVisible()
-    await button(page, 'Ingredients').click()
-    await expect(card(page, 'Ingredients')).toBeVisible()
-    await expect(card(page, 'Info')).toHaveCount(0)
-  })
+  const brokenCollections = [
+    { name: 'not JSON', status: 200, body: 'not json' },
+    { name: 'missing', status: 404, body: '' },
+    { name: 'of the wrong shape', status: 200, body: '{"recipes":[1,2,3]}' },
+  ] as const
+  for (const { name, status, body } of brokenCollections) {
+    test(`with a collection ${name} it shows no recipe and its buttons still work`, async ({
+      page,
+      expectConsoleErrors,
+    }) => {
+      if (status !== 200) expectConsoleErrors(/Failed to load resource/)
+      await page.route('**/assets/recipes.json', (route) => route.fulfill({ status, body }))
+      await openDashboard(page)
+      await expect(page.getByLabel('Recipes', { exact: true })).toBeVisible()
+      await expect(page.getByText(first.title, { exact: true })).toHaveCount(0)
+      await button(page, 'Info').click()
+      await expect(card(page, 'Info').getByText('Ready in  mins', { exact: true })).toBeVisible()
+      await button(page, 'Ingredients').click()
+      await expect(card(page, 'Ingredients')).toBeVisible()
+      await expect(card(page, 'Info')).toHaveCount(0)
+    })
+  }
 })
