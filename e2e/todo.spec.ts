@@ -162,6 +162,27 @@ test('the task list is seen fading in and growing from nothing as the page opens
   await expect(page.locator('[data-hero-flight]')).toHaveCount(0)
 })
 
+test('each task row is one checkbox to the keyboard and assistive technology', async ({ page }) => {
+  await open(page)
+  await card(page, 'Custom').click()
+  await settleRoutes(page)
+  const rows = page.getByRole('checkbox')
+  await expect(rows).toHaveCount(8)
+  await expect(page.getByRole('button', { name: 'Meet Clients' })).toHaveCount(0)
+  await rows.nth(0).focus()
+  await page.keyboard.press('Tab')
+  // focus moves from row to row, never into a part of one
+  const focused = () =>
+    page.evaluate(() => ({
+      role: document.activeElement?.getAttribute('role'),
+      name: document.activeElement?.getAttribute('aria-label'),
+    }))
+  expect(await focused()).toEqual({ role: 'checkbox', name: 'Design Sprint' })
+  await page.keyboard.press('Space')
+  await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true')
+  await expect(detail(page).getByText(/^\d+%$/)).toHaveText('13%')
+})
+
 test('a category without tasks reads 0 Tasks and 100% with an empty list', async ({ page }) => {
   await open(page)
   await drag(page, -200)

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Checkbox from '@mui/material/Checkbox'
 import { useTheme } from '@mui/material/styles'
 import Box from '@mui/material/Box'
-import type { ReactNode } from 'react'
+import type { AriaAttributes, AriaRole, ReactNode } from 'react'
 import { argb, withOpacity } from '../../../platform/color'
 
 const colors = {
@@ -18,6 +18,10 @@ export interface CustomListTileProps {
   trailing?: ReactNode
   enabled?: boolean
   onTap?: () => void
+  /** what the row is to assistive technology, when it stands for one control as a whole */
+  role?: AriaRole
+  'aria-checked'?: AriaAttributes['aria-checked']
+  'aria-label'?: string
 }
 
 export function CustomListTile({
@@ -26,6 +30,7 @@ export function CustomListTile({
   trailing,
   enabled = true,
   onTap,
+  ...semantics
 }: CustomListTileProps) {
   const theme = useTheme()
   const _iconColor = !enabled
@@ -42,6 +47,7 @@ export function CustomListTile({
   return (
     <ButtonBase
       component="div"
+      {...semantics}
       disabled={!enabled}
       onClick={enabled ? onTap : undefined}
       disableRipple
@@ -85,33 +91,29 @@ export function CustomCheckboxListTile({
   const theme = useTheme()
   const enabled = onChanged !== undefined
   const active = activeColor ?? theme.palette.secondary.main
+  // one node for the whole row: the checkbox itself is only drawn
   return (
-    <Box
+    <CustomListTile
       role="checkbox"
       aria-checked={value}
-      aria-disabled={!enabled}
       aria-label={titleText(title)}
-    >
-      <CustomListTile
-        leading={
-          <Box sx={{ width: 18, display: 'flex', justifyContent: 'center' }}>
-            <Checkbox
-              checked={value}
-              disabled={!enabled}
-              tabIndex={-1}
-              // the row handles the tap, so one tap toggles once
-              onClick={(e) => e.preventDefault()}
-              slotProps={{ input: { 'aria-hidden': true } }}
-              sx={{ p: 0, '&.Mui-checked': { color: active } }}
-            />
-          </Box>
-        }
-        title={title}
-        trailing={secondary}
-        enabled={enabled}
-        onTap={enabled ? () => onChanged(!value) : undefined}
-      />
-    </Box>
+      leading={
+        <Box aria-hidden sx={{ width: 18, display: 'flex', justifyContent: 'center' }}>
+          <Checkbox
+            checked={value}
+            disabled={!enabled}
+            tabIndex={-1}
+            // the row handles the tap, so one tap toggles once
+            onClick={(e) => e.preventDefault()}
+            sx={{ p: 0, '&.Mui-checked': { color: active } }}
+          />
+        </Box>
+      }
+      title={title}
+      trailing={secondary}
+      enabled={enabled}
+      onTap={enabled ? () => onChanged(!value) : undefined}
+    />
   )
 }
 
