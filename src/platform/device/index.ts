@@ -21,3 +21,4 @@ export {
   type AudioReport,
 } from './audio'
 export { RecordingAudio, RecordingAudioPlayer, type AudioCall } from './RecordingAudio'
+export { keepScreenAwake } from './wakeLock'

@@ -457,9 +457,12 @@ export const catalogueTable: readonly CatalogueRow[] = [
     { ...entry('Codeinput', 'src/pages/dashboard/Codeinput.tsx', 'Codeinput'), placeholder: false },
   ]),
   category('Player', material('info'), [
-    entry('Video player', 'src/pages/VideoPlayer/main1.tsx', 'VidmoraDemo', () => ({
-      title: 'Video Player Demo',
-    })),
+    {
+      ...entry('Video player', 'src/pages/VideoPlayer/main1.tsx', 'VidmoraDemo', () => ({
+        title: 'Video Player Demo',
+      })),
+      placeholder: false,
+    },
     {
       ...entry('Music player', 'src/pages/MusicPlayer/main1.tsx', 'Musicplayer'),
       placeholder: false,

@@ -1,0 +1,1 @@
+export { VideoPlayer, type VideoPlayerProps, type VideoSource } from './VideoPlayer'
