@@ -1,7 +1,20 @@
 // The onboarding entries: the two three-page carousels, whose buttons replace their route with a
 // fresh catalogue or with the home view, and the smart wallet pager with its finish button.
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, settleRoutes, test, testHook } from './fixtures/test'
+import {
+  animationsEnded,
+  clockIdle,
+  drag as dragPath,
+  expect,
+  linePath,
+  openApp,
+  openCatalogueEntry,
+  release,
+  settleRoutes,
+  swipe,
+  test,
+  testHook,
+} from './fixtures/test'
 
 const WHITE = 'rgb(255, 255, 255)'
 const GREY_600 = 'rgb(117, 117, 117)'
@@ -17,22 +30,22 @@ async function openEntry(page: Page, title: string) {
   await openCatalogueEntry(page, 'Onboarding (3 layouts)', title)
 }
 
-/** Drags across `target` horizontally by `dx` px, pausing before the release so it is no fling. */
+/** Drags across the middle of `target` by `dx` px, resting before the release so it is no fling. */
 async function drag(page: Page, target: Locator, dx: number, opts: { release?: boolean } = {}) {
   const box = (await target.boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + dx, y, { steps: 12 })
-  if (opts.release === false) return
-  await page.waitForTimeout(100)
-  await page.mouse.up()
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  await swipe(
+    page,
+    from,
+    { x: from.x + dx, y: from.y },
+    { ms: 240, steps: 12, holdMs: 100, ...opts },
+  )
 }
 
 test.describe('the onboarding carousels', () => {
   const carousel = (page: Page) => page.getByRole('region', { name: 'Onboarding' })
   const shownIndex = (page: Page) => carousel(page).getAttribute('data-active-index')
+  const pageAtRest = (page: Page) => animationsEnded(carousel(page).locator('.swiper-wrapper'))
   const nextButton = (page: Page) => page.getByRole('button', { name: /^(Next|Done)$/ })
   const glyph = (page: Page) =>
     nextButton(page)
@@ -100,7 +113,7 @@ test.describe('the onboarding carousels', () => {
 
       // no wrap backwards from the first page
       await drag(page, carousel(page), 200)
-      await page.waitForTimeout(400)
+      await pageAtRest(page)
       expect(await shownIndex(page)).toBe('0')
 
       await nextButton(page).click()
@@ -109,7 +122,7 @@ test.describe('the onboarding carousels', () => {
       expect((await bars(page)).map((m) => m.current)).toEqual([false, true, false])
 
       // by hand to the last page, once the step is over: the done glyph comes with the index
-      await page.waitForTimeout(400)
+      await pageAtRest(page)
       await drag(page, carousel(page), -250)
       await expect.poll(() => shownIndex(page)).toBe('2')
       await expect(nextButton(page)).toHaveAccessibleName('Done')
@@ -117,7 +130,7 @@ test.describe('the onboarding carousels', () => {
 
       // no wrap forwards from the last page
       await drag(page, carousel(page), -250)
-      await page.waitForTimeout(400)
+      await pageAtRest(page)
       expect(await shownIndex(page)).toBe('2')
       await expect(nextButton(page)).toHaveAccessibleName('Done')
     })
@@ -213,7 +226,8 @@ test.describe('the onboarding carousels', () => {
     await expect(catalogueTitle(page)).toBeHidden()
     await page.goBack()
     await expect.poll(() => outer(page)).toEqual({ depth: 1, names: [null] })
-    await page.waitForTimeout(3500)
+    // its timer went with it, so nothing is left to push the home view later
+    await expect.poll(() => testHook(page).timers()).toBe(0)
     expect(await outer(page)).toEqual({ depth: 1, names: [null] })
     await expect(page.getByRole('button', { name: 'Onboarding 3', exact: true })).toBeVisible()
   })
@@ -267,8 +281,7 @@ test.describe('Smart Wallet Onboarding', () => {
     await expect(finish(page)).toBeVisible()
     expect(await finishOpacity(page)).toBe(1)
     // let go short of half way: back on the second page, and it is gone once that has settled
-    await page.waitForTimeout(100)
-    await page.mouse.up()
+    await release(page, 340)
     await expect.poll(() => shownPage(page)).toBe('1')
     await expect(finish(page)).toBeHidden()
 
@@ -281,19 +294,23 @@ test.describe('Smart Wallet Onboarding', () => {
 
     // nothing after the last page
     await drag(page, pager(page), -250)
-    await page.waitForTimeout(300)
+    await clockIdle(page)
     expect(await shownPage(page)).toBe('2')
 
     // a drag back fades it in step: a quarter of the way leaves three quarters
     const span = 412 * 0.75
     await drag(page, pager(page), span / 4, { release: false })
     await expect.poll(() => finishOpacity(page)).toBeCloseTo(0.75, 1)
-    await page.mouse.move(206 + span / 2 + 10, 457, { steps: 4 })
+    const quarter = { x: 206 + span / 4, y: 457 }
+    const pastHalf = { x: 206 + span / 2 + 10, y: 457 }
+    await dragPath(page, linePath(quarter, pastHalf, { ms: 80, steps: 4, startAt: 240 }).slice(1), {
+      releaseAt: null,
+    })
     await expect.poll(() => finishOpacity(page)).toBeLessThan(0.5)
-    await page.mouse.move(206 + span / 8, 457, { steps: 4 })
-    await expect.poll(() => finishOpacity(page)).toBeGreaterThan(0.8)
-    await page.waitForTimeout(100)
-    await page.mouse.up()
+    const eighth = { x: 206 + span / 8, y: 457 }
+    await dragPath(page, linePath(pastHalf, eighth, { ms: 80, steps: 4, startAt: 320 }).slice(1), {
+      releaseAt: 500,
+    })
     // short of half way: the last page stays, and so does the button
     await expect.poll(() => finishOpacity(page)).toBe(1)
     expect(await shownPage(page)).toBe('2')

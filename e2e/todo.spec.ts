@@ -2,7 +2,17 @@
 // the design's own stack (date groups, ticks and the progress bar). The sample data is shared and
 // keeps its changes while the app runs.
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, settleRoutes, test, testHook } from './fixtures/test'
+import {
+  clockIdle,
+  expect,
+  openApp,
+  openCatalogueEntry,
+  release,
+  settleRoutes,
+  swipe,
+  test,
+  testHook,
+} from './fixtures/test'
 
 const gradients: Record<string, [string, string]> = {
   'rgb(247, 123, 103)': ['rgb(245, 68, 113)', 'rgb(245, 161, 81)'],
@@ -34,16 +44,16 @@ const frames = (page: Page) =>
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   )
 
-/** Drags the strip by `dx` px (negative: towards later cards), resting before the release. */
+/**
+ * Drags the strip by `dx` px (negative: towards later cards), resting before the release, or
+ * letting go moving when it is a fling.
+ */
 async function drag(page: Page, dx: number, opts: { release?: boolean; fling?: boolean } = {}) {
   const box = (await strip(page).boundingBox())!
-  const y = box.y + 60
-  const x = box.x + 300
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + dx, y, { steps: opts.fling ? 3 : 20 })
-  if (!opts.fling) await page.waitForTimeout(120)
-  if (opts.release !== false) await page.mouse.up()
+  const from = { x: box.x + 300, y: box.y + 60 }
+  const to = { x: from.x + dx, y: from.y }
+  const timing = opts.fling ? { ms: 45, steps: 3 } : { ms: 400, steps: 20, holdMs: 120 }
+  await swipe(page, from, to, { ...timing, release: opts.release })
 }
 
 test('the pager opens on the first category, its cards count their tasks', async ({ page }) => {
@@ -78,7 +88,7 @@ test('half-way between two cards the background is the mid-point of their gradie
     const got = channels(shown[i]!)
     for (let k = 0; k < 3; k++) expect(got[k]).toBeCloseTo(a[k]! + (b[k]! - a[k]!) * f, -0.5)
   }
-  await page.mouse.up()
+  await release(page, 600)
 })
 
 test('a slow release settles on the nearest card, a fling on the next one only', async ({
@@ -87,21 +97,17 @@ test('a slow release settles on the nearest card, a fling on the next one only',
   await open(page)
   // past half-way: settles on card 1, centred (40 of each neighbour showing)
   await drag(page, -200)
-  await expect.poll(() => left(card(page, 'Personal')), { timeout: 3000 }).toBeCloseTo(50, 0)
+  await expect.poll(() => left(card(page, 'Personal'))).toBeCloseTo(50, 0)
   // short of half-way back: stays on card 1
   await drag(page, 100)
-  await expect.poll(() => left(card(page, 'Personal')), { timeout: 3000 }).toBeCloseTo(50, 0)
+  await expect.poll(() => left(card(page, 'Personal'))).toBeCloseTo(50, 0)
   // a fast long fling forward still moves one card only
   await drag(page, -250, { fling: true })
   await expect.poll(() => left(card(page, 'Work')), { timeout: 4000 }).toBeCloseTo(50, 0)
-  await settleRoutes(page)
-  // a fling backward short of half-way moves one card back: only its speed can carry it. A busy
-  // machine can deliver the pointer's moves too slowly to count as a fling (the strip then settles
-  // back on the same card), so the fling is tried again until one arrives fast enough.
-  await expect(async () => {
-    await drag(page, 60, { fling: true })
-    await expect.poll(() => left(card(page, 'Personal')), { timeout: 1500 }).toBeCloseTo(50, 0)
-  }).toPass({ timeout: 15_000 })
+  await clockIdle(page)
+  // a fling backward short of half-way moves one card back: only its speed can carry it
+  await drag(page, 60, { fling: true })
+  await expect.poll(() => left(card(page, 'Personal'))).toBeCloseTo(50, 0)
 })
 
 test('the detail page groups the tasks by date and ticks move the bar', async ({ page }) => {
@@ -186,7 +192,7 @@ test('each task row is one checkbox to the keyboard and assistive technology', a
 test('a category without tasks reads 0 Tasks and 100% with an empty list', async ({ page }) => {
   await open(page)
   await drag(page, -200)
-  await expect.poll(() => left(card(page, 'Personal')), { timeout: 3000 }).toBeCloseTo(50, 0)
+  await expect.poll(() => left(card(page, 'Personal'))).toBeCloseTo(50, 0)
   await card(page, 'Personal').click()
   await settleRoutes(page)
   await expect(detail(page).getByText('0 Tasks', { exact: true })).toBeVisible()
@@ -211,10 +217,9 @@ test('the card menu: "Edit Color" only logs, "Delete" removes the category for t
   await expect.poll(async () => (await testHook(page).stacks())[0]!.depth).toBe(2)
   await expect(page.getByRole('menu')).toHaveCount(0)
   // the page takes input again once the menu's layer has gone, a frame or so after its route
-  await expect(async () => {
-    await more.click()
-    await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeVisible({ timeout: 1000 })
-  }).toPass()
+  await expect(page.locator('.MuiPopover-root')).toHaveCount(0)
+  await expect.poll(() => more.evaluate((el) => el.closest('[inert]') === null)).toBe(true)
+  await more.click()
   await page.getByRole('menuitem', { name: 'Delete' }).click()
   await expect.poll(() => logs).toContain('delete clicked')
   await expect(card(page, 'Custom')).toHaveCount(0)
