@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import { expect, openApp, openCatalogueEntry, swipe, test, testHook } from './fixtures/test'
 
 const food = 'Food (6 layouts)'
 
@@ -80,10 +80,15 @@ test.describe('Fruits Add to Cart', () => {
     const box = (await page.locator('.MuiSlider-root').boundingBox())!
     const thumb = (await page.locator('.MuiSlider-thumb').boundingBox())!
     const y = thumb.y + thumb.height / 2
-    await page.mouse.move(thumb.x + thumb.width / 2, y)
-    await page.mouse.down()
-    await page.mouse.move(box.x + box.width * 0.75, y, { steps: 5 })
-    await page.mouse.up()
+    await swipe(
+      page,
+      { x: thumb.x + thumb.width / 2, y },
+      { x: box.x + box.width * 0.75, y },
+      {
+        ms: 100,
+        steps: 5,
+      },
+    )
     await page.mouse.click(box.x + box.width * 0.75, y)
     await expect(slider).toHaveValue('1.5')
     await expect(page.getByText('1.5 kg (12-14 pieces approx.)', { exact: true })).toBeVisible()

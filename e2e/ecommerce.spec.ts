@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, revealInList, test, testHook } from './fixtures/test'
+import { expect, openApp, revealInList, swipe, test, testHook } from './fixtures/test'
 
 const category = 'Ecommerce (6 layouts)'
 
@@ -327,10 +327,7 @@ test.describe('Ecommerce Details One', () => {
       const strip = page.getByLabel('More photos', { exact: true })
       const box = (await strip.boundingBox())!
       const y = box.y + box.height / 2
-      await page.mouse.move(box.x + box.width - 20, y)
-      await page.mouse.down()
-      await page.mouse.move(box.x + 20, y, { steps: 10 })
-      await page.mouse.up()
+      await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y }, { ms: 200 })
       const moved = await scrolled(strip, 'x')
       if (scrolls) expect(moved).toBeGreaterThan(0)
       else expect(Math.abs(moved)).toBe(0)

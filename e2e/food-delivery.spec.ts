@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import {
+  animationsEnded,
+  expect,
+  openApp,
+  openCatalogueEntry,
+  swipe as swipeBy,
+  test,
+  testHook,
+} from './fixtures/test'
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
 
@@ -56,11 +64,11 @@ test.describe('Food Delivery', () => {
     await expect(carousel.getByRole('button')).toHaveCount(0)
 
     const box = (await carousel.boundingBox())!
+    // each from a page at rest
     const swipe = async (from: number, to: number) => {
-      await page.mouse.move(from, box.y + box.height / 2)
-      await page.mouse.down()
-      await page.mouse.move(to, box.y + box.height / 2, { steps: 8 })
-      await page.mouse.up()
+      await animationsEnded(carousel.locator('.swiper-wrapper'))
+      const y = box.y + box.height / 2
+      await swipeBy(page, { x: from, y }, { x: to, y }, { ms: 160, steps: 8 })
     }
     // right to left: the next image; then back
     await swipe(box.x + box.width - 40, box.x + 40)

@@ -2,7 +2,16 @@
 // starts its animations), go back, and the diagnostics hook reports no live ticker, timer or
 // controller. One row per animated entry.
 import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import {
+  expect,
+  nextFrames,
+  openApp,
+  openCatalogueEntry,
+  settleRoutes,
+  swipe,
+  test,
+  testHook,
+} from './fixtures/test'
 
 interface AnimatedEntry {
   title: string
@@ -37,12 +46,7 @@ const animatedEntries: readonly AnimatedEntry[] = [
     title: 'Smart Wallet Onboarding',
     category: 'Onboarding (3 layouts)',
     // a drag to the next page, released so that the page settles on the clock
-    act: async (page) => {
-      await page.mouse.move(300, 450)
-      await page.mouse.down()
-      await page.mouse.move(80, 450, { steps: 10 })
-      await page.mouse.up()
-    },
+    act: (page) => swipe(page, { x: 300, y: 450 }, { x: 80, y: 450 }, { ms: 200 }),
   },
   {
     title: 'Ecommerce One',
@@ -88,7 +92,7 @@ const animatedEntries: readonly AnimatedEntry[] = [
     // leave from the detail page (its own stack) while its list and bar still animate
     act: async (page) => {
       await page.getByRole('button', { name: 'Custom', exact: true }).click()
-      await page.waitForTimeout(1200)
+      await settleRoutes(page)
       await page.getByRole('checkbox').first().click()
     },
   },
@@ -149,7 +153,8 @@ for (const entry of animatedEntries) {
     const controllersBefore = await hook.controllers()
     await openCatalogueEntry(page, entry.category, entry.title)
     await entry.act?.(page)
-    await page.waitForTimeout(500)
+    // a few frames of whatever it set going
+    await nextFrames(page, 10)
     await page.goBack()
     await expect.poll(() => depth(page)).toBe(1)
     await expect.poll(() => hook.tickers()).toBe(0)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, revealInList, test, testHook } from './fixtures/test'
+import { expect, openApp, revealInList, swipe, test, testHook } from './fixtures/test'
 
 const userFlow = 'User flow (13 layouts)'
 
@@ -115,10 +115,8 @@ test('Profile Two: counters upper-cased, four collections in order, three equal 
   const nepal = row.getByText('Nepal', { exact: true })
   const startX = (await nepal.boundingBox())!.x
   const box = (await row.boundingBox())!
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 })
-  await page.mouse.up()
+  const y = box.y + box.height / 2
+  await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y }, { ms: 240, steps: 12 })
   await expect.poll(async () => (await nepal.boundingBox())!.x).toBeLessThan(startX - 100)
   await expect(nepal).toBeInViewport()
 

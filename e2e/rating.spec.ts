@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import {
+  drag,
+  expect,
+  linePath,
+  openApp,
+  openCatalogueEntry,
+  test,
+  testHook,
+} from './fixtures/test'
 
 async function open(page: Page) {
   await openApp(page, { skipSplash: true })
@@ -111,11 +119,10 @@ test('the scrollable indicator scrolls sideways', async ({ page }) => {
   await expect(lastStar).not.toBeInViewport()
   const box = (await stars.boundingBox())!
   const y = box.y + box.height / 2
-  await page.mouse.move(380, y)
-  await page.mouse.down()
-  await page.mouse.move(100, y, { steps: 10 })
-  await page.mouse.move(20, y, { steps: 5 })
-  await page.mouse.up()
+  await drag(page, [
+    ...linePath({ x: 380, y }, { x: 100, y }, { ms: 200 }),
+    ...linePath({ x: 100, y }, { x: 20, y }, { ms: 100, steps: 5, startAt: 200 }).slice(1),
+  ])
   await expect(lastStar).toBeInViewport()
 })
 

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, openTestPage, test } from './fixtures/test'
+import { expect, nextFrames, openTestPage, release, swipe, test } from './fixtures/test'
 
+/** Wheels by `dy` in five notches, a frame apart. */
 async function wheel(page: Page, dy: number) {
   await page.mouse.move(200, 600)
   for (let i = 0; i < 5; i++) {
     await page.mouse.wheel(0, dy / 5)
-    await page.waitForTimeout(30)
+    await nextFrames(page, 1)
   }
-  await page.waitForTimeout(400)
 }
 
 // the part of the bar inside the viewport (the page's column starts at y = 0)
@@ -19,18 +19,16 @@ async function visibleHeight(page: Page) {
 test.describe('collapsing app bar', () => {
   test('a pinned bar collapses to the toolbar and stretches when pulled down', async ({ page }) => {
     await openTestPage(page, 'shared-collapsing')
-    expect(await visibleHeight(page)).toBe(150)
+    await expect.poll(() => visibleHeight(page)).toBe(150)
     await wheel(page, 400)
-    expect(await visibleHeight(page)).toBe(56)
+    await expect.poll(() => visibleHeight(page)).toBe(56)
     await expect(page.getByText('Welcome To Shop')).toBeVisible()
     await wheel(page, -1000)
-    expect(await visibleHeight(page)).toBe(150)
+    await expect.poll(() => visibleHeight(page)).toBe(150)
 
-    await page.mouse.move(200, 400)
-    await page.mouse.down()
-    await page.mouse.move(200, 600, { steps: 10 })
+    await swipe(page, { x: 200, y: 400 }, { x: 200, y: 600 }, { ms: 200, release: false })
     expect(await visibleHeight(page)).toBeGreaterThan(170)
-    await page.mouse.up()
+    await release(page, 300)
     await expect.poll(() => visibleHeight(page)).toBe(150)
   })
 
@@ -38,8 +36,8 @@ test.describe('collapsing app bar', () => {
     await page.goto('/e2e.html?page=shared-collapsing&kind=floating')
     await page.locator('header').waitFor()
     await wheel(page, 600)
-    expect(await visibleHeight(page)).toBe(0)
+    await expect.poll(() => visibleHeight(page)).toBe(0)
     await wheel(page, -60)
-    expect(await visibleHeight(page)).toBeCloseTo(60, 0)
+    await expect.poll(() => visibleHeight(page)).toBeCloseTo(60, 0)
   })
 })

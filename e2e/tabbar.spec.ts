@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import {
+  drag,
+  expect,
+  linePath,
+  openApp,
+  openCatalogueEntry,
+  test,
+  testHook,
+} from './fixtures/test'
 
 async function open(page: Page, title: 'Icon Tab' | 'Scrollable Tab') {
   await openApp(page, { skipSplash: true })
@@ -10,12 +18,12 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const tabPage = (page: Page, label: string) =>
   page.getByRole('region', { name: label, exact: true })
 
+/** A quick swipe across most of the screen, right to left. */
 async function swipeLeft(page: Page, y: number) {
-  await page.mouse.move(350, y)
-  await page.mouse.down()
-  await page.mouse.move(200, y, { steps: 8 })
-  await page.mouse.move(60, y, { steps: 4 })
-  await page.mouse.up()
+  await drag(page, [
+    ...linePath({ x: 350, y }, { x: 200, y }, { ms: 80, steps: 8 }),
+    ...linePath({ x: 200, y }, { x: 60, y }, { ms: 40, steps: 4, startAt: 80 }).slice(1),
+  ])
 }
 
 test('Icon Tab opens on Home; the third icon shows "Profile"; a swipe moves on', async ({

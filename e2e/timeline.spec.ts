@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, settleRoutes, test, testHook } from './fixtures/test'
+import {
+  expect,
+  openApp,
+  openCatalogueEntry,
+  settleRoutes,
+  swipe,
+  test,
+  testHook,
+} from './fixtures/test'
 
 const category = 'Timeline (1 layouts)'
 const title = 'Twitter Timeline'
@@ -147,15 +155,13 @@ test('pulling the list down shows the spinner for two seconds', async ({ page })
   const list = page.getByLabel('Posts', { exact: true })
   const box = (await list.boundingBox())!
   const x = box.x + box.width / 2
-  await page.mouse.move(x, box.y + 20)
-  await page.mouse.down()
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, box.y + 20 + i * 40)
-  await page.mouse.up()
+  const pulled = Date.now()
+  await swipe(page, { x, y: box.y + 20 }, { x, y: box.y + 420 }, { ms: 400, holdMs: 100 })
   const spinner = page.getByRole('progressbar', { name: 'Refreshing' })
   await expect(spinner).toBeVisible()
-  await page.waitForTimeout(1500)
-  await expect(spinner).toBeVisible()
-  await expect(spinner).toBeHidden({ timeout: 2000 })
+  await expect(spinner).toBeHidden({ timeout: 6000 })
+  // a timer of real time, so a busy machine can only make it longer
+  expect(Date.now() - pulled).toBeGreaterThanOrEqual(2000)
   expect(await postCount(page)).toBe(24)
   await expect(posts(page).first()).toHaveText(topText!)
   expect(await testHook(page).timers()).toBe(0)

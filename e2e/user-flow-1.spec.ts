@@ -1,7 +1,16 @@
 // Login Six (pager, sliding pill, snack bars), the sign-up form over the panning picture, Auth One,
 // and Login Two with its sign-up form.
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import {
+  drag,
+  expect,
+  linePath,
+  openApp,
+  openCatalogueEntry,
+  release,
+  test,
+  testHook,
+} from './fixtures/test'
 
 const WHITE = 'rgb(255, 255, 255)'
 const BLACK = 'rgb(0, 0, 0)'
@@ -64,15 +73,12 @@ test.describe('Login Six', () => {
     // a drag that starts on a text field is left to the field, so start it on the "Or" row
     const box = (await page.getByText('Or', { exact: true }).boundingBox())!
     const y = box.y + box.height / 2
-    await page.mouse.move(300, y)
-    await page.mouse.down()
-    await page.mouse.move(250, y, { steps: 5 })
-    await page.mouse.move(200, y, { steps: 5 })
+    await drag(page, linePath({ x: 300, y }, { x: 200, y }, { ms: 200 }), { releaseAt: null })
     // the 92 px past the tap slop, of 824, move the pill 300 * 92 / 824 = 33 px: it starts at 37
     await expect.poll(() => pillAt(page, 20)).toBe(false)
     expect([await pillAt(page, 45), await pillAt(page, 175)]).toEqual([true, true])
     expect(await color(existing(page))).toBe(BLACK)
-    await page.mouse.up()
+    await release(page, 300)
     await expect.poll(() => pillAt(page, 10)).toBe(true)
     expect(await color(existing(page))).toBe(BLACK)
   })

@@ -1,7 +1,16 @@
 // Login One, Three, Four and Five: fields, dead buttons, the asset each is given, the wave
 // background, the Lato face, the bouncing scroll and the bottom row that keeps to the bottom.
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import {
+  clockIdle,
+  expect,
+  openApp,
+  openCatalogueEntry,
+  release,
+  swipe,
+  test,
+  testHook,
+} from './fixtures/test'
 
 async function openEntry(page: Page, title: string) {
   await openApp(page, { skipSplash: true })
@@ -204,24 +213,21 @@ test.describe('Login Four', () => {
     const top = await y(title)
 
     // pulled down past the top, then let go
-    await page.mouse.move(200, 150)
-    await page.mouse.down()
-    await page.mouse.move(200, 250, { steps: 10 })
+    await swipe(page, { x: 200, y: 150 }, { x: 200, y: 250 }, { ms: 200, release: false })
     expect(await y(title)).toBeGreaterThan(top + 20)
     expect(await y(photo)).toBe(0)
-    await page.mouse.up()
+    await release(page, 300)
     await expect.poll(() => y(title)).toBeCloseTo(top, 0)
 
     // pushed up past the bottom, then let go
     await page.mouse.move(200, 350)
     await page.mouse.wheel(0, 2000)
-    await page.waitForTimeout(600)
+    await expect.poll(() => y(title)).toBeLessThan(top)
+    await clockIdle(page)
     const bottom = await y(title)
-    expect(bottom).toBeLessThan(top)
-    await page.mouse.down()
-    await page.mouse.move(200, 150, { steps: 10 })
+    await swipe(page, { x: 200, y: 350 }, { x: 200, y: 150 }, { ms: 200, release: false })
     expect(await y(title)).toBeLessThan(bottom - 20)
-    await page.mouse.up()
+    await release(page, 300)
     await expect.poll(() => y(title)).toBeCloseTo(bottom, 0)
     expect(await y(photo)).toBe(0)
   })
