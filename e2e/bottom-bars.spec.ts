@@ -146,3 +146,41 @@ test.describe('Flip Bottom Boxbarbar', () => {
     await expectArrowPushesOntoNestedStack(page)
   })
 })
+
+test.describe('Fancy BottomNavigationPage', () => {
+  const tab = (page: Page, title: string) =>
+    page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', {
+      name: title,
+      exact: true,
+    })
+  const body = (page: Page, text: string) => page.getByText(text, { exact: true })
+
+  test('opens on "Profile" over the home text; the text follows each tapped tab', async ({
+    page,
+  }) => {
+    await open(page, 'Fancy BottomNavigationPage')
+    await expect(page.getByText('Fancy Bottom Navigationbar', { exact: true })).toBeVisible()
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page')
+    await expect(body(page, 'This is the home page')).toBeVisible()
+
+    for (const [title, text] of [
+      ['More', 'This is the More page'],
+      ['Profile', 'This is the Profile page'],
+      ['Home', 'This is the home page'],
+    ] as const) {
+      await tab(page, title).click()
+      await expect(body(page, text)).toBeVisible()
+      await expect(tab(page, title)).toHaveAttribute('aria-current', 'page')
+    }
+  })
+
+  test('the raised circle on "Home" does nothing', async ({ page }) => {
+    await open(page, 'Fancy BottomNavigationPage')
+    await tab(page, 'Home').click()
+    await expect.poll(() => testHook(page).tickers()).toBe(0)
+    await tab(page, 'Home circle').click()
+    expect(await testHook(page).tickers()).toBe(0)
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page')
+    await expect(body(page, 'This is the home page')).toBeVisible()
+  })
+})

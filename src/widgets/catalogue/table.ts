@@ -139,11 +139,14 @@ export const catalogueTable: readonly CatalogueRow[] = [
       ),
       placeholder: false,
     },
-    entry(
-      'Fancy BottomNavigationPage',
-      'src/pages/BottomNavigationbar/fancy_bottom_bar_code.tsx',
-      'FancyBottomNavigationPage',
-    ),
+    {
+      ...entry(
+        'Fancy BottomNavigationPage',
+        'src/pages/BottomNavigationbar/fancy_bottom_bar_code.tsx',
+        'FancyBottomNavigationPage',
+      ),
+      placeholder: false,
+    },
     entry(
       'Titled NavigationBottomPage',
       'src/pages/BottomNavigationbar/titled_bottom_bar_code.tsx',

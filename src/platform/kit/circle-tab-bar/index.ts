@@ -1,0 +1,6 @@
+export {
+  CircleTabBar,
+  type CircleTab,
+  type CircleTabBarHandle,
+  type CircleTabBarProps,
+} from './CircleTabBar'
