@@ -13,6 +13,7 @@ describe('font families of the screens', () => {
         'Canterbury',
         'Horizon',
         'Imperator',
+        'Noto Emoji',
         'Regular',
         'WorkSansBold',
         'WorkSansMedium',

@@ -13,6 +13,7 @@ import fredoka500 from '@fontsource/fredoka/files/fredoka-latin-500-normal.woff2
 import fredoka600 from '@fontsource/fredoka/files/fredoka-latin-600-normal.woff2?url'
 import grenze400 from '@fontsource/grenze-gotisch/files/grenze-gotisch-latin-400-normal.woff2?url'
 import grenze700 from '@fontsource/grenze-gotisch/files/grenze-gotisch-latin-700-normal.woff2?url'
+import notoEmojiMarks from '@fontsource/noto-emoji/files/noto-emoji-2-400-normal.woff2?url'
 import orbitron400 from '@fontsource/orbitron/files/orbitron-latin-400-normal.woff2?url'
 import orbitron700 from '@fontsource/orbitron/files/orbitron-latin-700-normal.woff2?url'
 import specialElite400 from '@fontsource/special-elite/files/special-elite-latin-400-normal.woff2?url'
@@ -25,6 +26,8 @@ import workSans700 from '@fontsource/work-sans/files/work-sans-latin-700-normal.
 export interface FaceFile {
   readonly url: string
   readonly weight: string
+  /** the characters the face draws (CSS unicode-range); absent: all it has */
+  readonly unicodeRange?: string
 }
 
 export interface FontFamilyEntry {
@@ -49,6 +52,7 @@ function family(name: string, faces: readonly FaceFile[]): FontFamilyEntry {
           weight: f.weight,
           style: 'normal',
           display: 'swap',
+          ...(f.unicodeRange ? { unicodeRange: f.unicodeRange } : {}),
         })
         document.fonts.add(await face.load())
       }),
@@ -94,5 +98,15 @@ export const fontFamilies: readonly FontFamilyEntry[] = [
   family('Canterbury', [
     { url: grenze400, weight: '400' },
     { url: grenze700, weight: '700' },
+  ]),
+  // Check, cross, question and exclamation marks in one plain (single-colour) style, for texts
+  // that set them among letters: the face claims only these, so letters and digits keep the
+  // family written after it.
+  family('Noto Emoji', [
+    {
+      url: notoEmojiMarks,
+      weight: ANY,
+      unicodeRange: 'U+2705, U+2714, U+2716, U+274C, U+274E, U+2753-2755, U+2757',
+    },
   ]),
 ]

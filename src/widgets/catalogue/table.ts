@@ -162,7 +162,10 @@ export const catalogueTable: readonly CatalogueRow[] = [
     },
   ]),
   category('Chart', material('bar_chart'), [
-    entry('Chart demo', 'src/pages/Chart/chartdemo1/main.tsx', 'PlotwynExampleApp'),
+    {
+      ...entry('Chart demo', 'src/pages/Chart/chartdemo1/main.tsx', 'PlotwynExampleApp'),
+      placeholder: false,
+    },
   ]),
   category('Button', material('smart_button'), [
     {

@@ -1,0 +1,27 @@
+import Box from '@mui/material/Box'
+import { LineChart } from '@mui/x-charts/LineChart'
+import { argb } from '../../../../platform/color'
+import { lineStroke, noTooltip, SquareMark, stillChart } from '../chart_parts'
+
+const colors = { blue: argb(0xff2196f3) } as const
+
+export function SparklineChart() {
+  return (
+    <Box sx={{ aspectRatio: '4 / 1', width: '100%' }}>
+      <LineChart
+        {...stillChart}
+        hideLegend
+        margin={20}
+        // plotted by position, with no axes drawn, from the lowest value to the highest
+        xAxis={[{ data: values.map((_, i) => i), position: 'none', domainLimit: 'strict' }]}
+        yAxis={[{ position: 'none', domainLimit: 'strict' }]}
+        series={[{ data: [...values], color: colors.blue, curve: 'linear', showMark: true }]}
+        slots={{ mark: SquareMark }}
+        slotProps={noTooltip}
+        sx={lineStroke(2)}
+      />
+    </Box>
+  )
+}
+
+const values: readonly number[] = [0.0, -0.2, -0.9, -0.5, 0.0, 0.5, 0.6, 0.9, 0.8, 1.2, 0.5, 0.0]
