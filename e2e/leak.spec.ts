@@ -96,6 +96,10 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await page.getByRole('checkbox').first().click()
     },
   },
+  // the percent pages are left while their bars and rings still grow
+  { title: 'CircularPercent', category: 'Progress (3 layouts)' },
+  { title: 'LinearPercent', category: 'Progress (3 layouts)' },
+  { title: 'Progress', category: 'Progress (3 layouts)' },
   {
     title: 'AnimatedGrid',
     category: 'Grid (2 layouts)',

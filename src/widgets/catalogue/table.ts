@@ -81,9 +81,22 @@ export const catalogueTable: readonly CatalogueRow[] = [
     entry('Drag List', 'src/pages/Draglist/main.tsx', 'CountriesPage'),
   ]),
   category('Progress', material('info'), [
-    entry('LinearPercent', 'src/pages/Progress/linear_percent_code.tsx', 'LinearPercent'),
-    entry('Progress', 'src/pages/Progress/progress_code.tsx', 'Progress'),
-    entry('CircularPercent', 'src/pages/Progress/circular_percent_code.tsx', 'CircularPercent'),
+    {
+      ...entry('LinearPercent', 'src/pages/Progress/linear_percent_code.tsx', 'LinearPercent'),
+      placeholder: false,
+    },
+    {
+      ...entry('Progress', 'src/pages/Progress/progress_code.tsx', 'Progress'),
+      placeholder: false,
+    },
+    {
+      ...entry(
+        'CircularPercent',
+        'src/pages/Progress/circular_percent_code.tsx',
+        'CircularPercent',
+      ),
+      placeholder: false,
+    },
   ]),
   category('Navigation Drawer', material('menu'), [
     entry('Hidden Menu', 'src/pages/NavigationView/drawer/hiddenmenu.tsx', 'HiddenMenuPage'),
