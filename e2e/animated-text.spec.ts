@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import { expect, openApp, openCatalogueEntry, swipe, test, testHook } from './fixtures/test'
 
 async function open(page: Page) {
   await openApp(page, { skipSplash: true })
@@ -23,6 +23,9 @@ test('opens on Rotate: "Be" and the rotating words in a salmon square on a dark 
   page,
 }) => {
   await open(page)
+  // the first word stays 2.5 s: look at it first
+  await expect(effect(page)).toHaveAttribute('data-text-index', '0')
+  expect(await shownText(page)).toBe('AWESOME')
   await expect(heading(page)).toHaveText('Rotate')
   await expect(heading(page)).toHaveCSS('font-size', '30px')
   await expect(heading(page)).toHaveCSS('color', 'rgb(255, 255, 255)')
@@ -30,8 +33,6 @@ test('opens on Rotate: "Be" and the rotating words in a salmon square on a dark 
   await expect(square).toHaveCSS('background-color', 'rgb(250, 128, 114)')
   const row = square.getByLabel('Rotate', { exact: true })
   await expect(row.getByText('Be', { exact: true })).toHaveCSS('font-size', '43px')
-  await expect(effect(page)).toHaveAttribute('data-text-index', '0')
-  await expect.poll(() => shownText(page)).toBe('AWESOME')
   // the nested dark app has no back control, and its page is dark
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0)
   const pageColor = await square.evaluate((el) => {
@@ -42,6 +43,25 @@ test('opens on Rotate: "Be" and the rotating words in a salmon square on a dark 
     return null
   })
   expect(pageColor).toBe('rgb(33, 33, 33)')
+})
+
+test('"Be" and the rotating words scroll sideways as one row', async ({ page }) => {
+  await open(page)
+  const square = (await page.getByRole('region', { name: 'Effect' }).boundingBox())!
+  const words = effect(page)
+  const wordsEnd = async () => {
+    const b = (await words.boundingBox())!
+    return b.x + b.width
+  }
+  const be = page.getByText('Be', { exact: true })
+  const gap = async () => (await words.boundingBox())!.x - (await be.boundingBox())!.x
+  const gapBefore = await gap()
+  // the widest word runs past the square's right edge
+  expect(await wordsEnd()).toBeGreaterThan(square.x + square.width + 20)
+  const y = square.y + square.height / 2
+  await swipe(page, { x: square.x + 280, y }, { x: square.x + 20, y }, { ms: 500, holdMs: 120 })
+  await expect.poll(wordsEnd).toBeLessThanOrEqual(square.x + square.width + 1)
+  expect(await gap()).toBeCloseTo(gapBefore, 0)
 })
 
 test('Rotate makes one pass and rests on "DIFFERENT", its ticker released', async ({ page }) => {
@@ -109,11 +129,19 @@ test('the typer never stops: it starts again from its first quote', async ({ pag
   await next(page).click()
   await next(page).click()
   await expect(heading(page)).toHaveText('Typer')
+  // every quote it shows, in order, however briefly
+  await effect(page).evaluate((el) => {
+    const seen: string[] = []
+    el.setAttribute('data-seen', '')
+    new MutationObserver(() => {
+      const index = el.getAttribute('data-text-index') ?? ''
+      if (seen.at(-1) !== index) seen.push(index)
+      el.setAttribute('data-seen', seen.join(','))
+    }).observe(el, { attributes: true, attributeFilter: ['data-text-index'] })
+  })
   // one pass of the four quotes is about 7.9 s of animation time
   await setTimeFactor(page, 0.02)
-  await expect(effect(page)).toHaveAttribute('data-text-index', '3')
-  await expect(effect(page)).toHaveAttribute('data-text-index', '0')
-  await expect(effect(page)).toHaveAttribute('data-text-index', '3')
+  await expect(effect(page)).toHaveAttribute('data-seen', /1,2,3,0,1,2,3,0/)
   await expect(effect(page)).toHaveAttribute('data-done', 'false')
   expect(await testHook(page).tickers()).toBe(1)
 })
@@ -129,11 +157,12 @@ test('a tap on the text logs "Tap Event" and neither restarts nor skips', async 
   await expect.poll(async () => (await shownText(page)).length).toBeGreaterThan(5)
   // slowed right down, so the text cannot move on by itself between the looks
   await setTimeFactor(page, 1000)
+  const index = await effect(page).getAttribute('data-text-index')
   const before = await shownText(page)
   await effect(page).click()
   await effect(page).click()
   await expect.poll(() => taps).toEqual(['Tap Event', 'Tap Event'])
-  await expect(effect(page)).toHaveAttribute('data-text-index', '0')
+  await expect(effect(page)).toHaveAttribute('data-text-index', index!)
   expect((await shownText(page)).startsWith(before)).toBe(true)
 })
 
