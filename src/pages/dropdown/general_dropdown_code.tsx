@@ -3,19 +3,13 @@ import Card from '@mui/material/Card'
 import Typography from '@mui/material/Typography'
 import { useState, type ReactNode } from 'react'
 import { argb } from '../../platform/color'
-import { Scaffold } from '../../platform/scaffold'
-import { ScrollView } from '../../platform/scroll'
-import { DemoAppBar } from '../../widgets/demo_app_bar'
 import { DropdownButton, type DropdownEntry } from '../../widgets/dropdown_button'
+import { DropdownColumn, sectionMaxWidth } from './dropdown_column'
 
 const colors = {
   blueGrey500: argb(0xff607d8b),
   grey50: argb(0xfffafafa),
 } as const
-
-// px
-const sectionGap = 32
-const sectionMaxWidth = 250
 
 // Dropdowns 1, 3 and 5: the full width, no underline, the narrow arrow.
 const plainLook = { isExpanded: true, icon: 'keyboard_arrow_down', underline: false } as const
@@ -28,83 +22,61 @@ export function DropdownGeneral() {
   const [word, setWord] = useState('I')
 
   return (
-    <Scaffold
-      appBar={<DemoAppBar title="General Dropdown" />}
-      body={
-        <Box sx={{ height: '100%', mx: 2 }}>
-          <ScrollView physics="bouncing" aria-label="Dropdowns">
-            <Box
-              sx={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'space-around',
-              }}
-            >
-              <Gap height={sectionGap} />
-              <Section caption="Category" expanded>
-                <DropdownButton
-                  aria-label="Category"
-                  {...plainLook}
-                  textSx={{ color: colors.blueGrey500, fontSize: 14 }}
-                  items={entries(categories)}
-                  value={category}
-                  onChanged={setCategory}
-                />
-              </Section>
-              <Gap height={sectionGap} />
-              <Section caption="Dropdown with  Hint">
-                <DropdownButton
-                  aria-label="Name"
-                  hint="Choose"
-                  items={entries(names)}
-                  value={name}
-                  onChanged={setName}
-                />
-              </Section>
-              <Gap height={sectionGap} />
-              <Section caption="Country" expanded>
-                <DropdownButton
-                  aria-label="Country"
-                  {...plainLook}
-                  textSx={{ color: colors.blueGrey500, fontSize: 14 }}
-                  items={entries(countries)}
-                  value={country}
-                  onChanged={setCountry}
-                />
-              </Section>
-              <Gap height={sectionGap} />
-              <Section caption="Scrollable Dropdown">
-                <DropdownButton
-                  aria-label="Word"
-                  items={entries(words)}
-                  value={word}
-                  onChanged={setWord}
-                />
-              </Section>
-              <Gap height={sectionGap} />
-              <Section caption="Food" expanded>
-                <DropdownButton
-                  aria-label="Food"
-                  {...plainLook}
-                  // never seen: every entry's own colour wins
-                  textSx={{ color: colors.grey50, fontSize: 14 }}
-                  items={entries(foods)}
-                  value={food}
-                  onChanged={setFood}
-                />
-              </Section>
-              <Gap height={64} />
-            </Box>
-          </ScrollView>
-        </Box>
-      }
+    <DropdownColumn
+      title="General Dropdown"
+      label="Dropdowns"
+      sections={[
+        <Section caption="Category" expanded>
+          <DropdownButton
+            aria-label="Category"
+            {...plainLook}
+            textSx={{ color: colors.blueGrey500, fontSize: 14 }}
+            items={entries(categories)}
+            value={category}
+            onChanged={setCategory}
+          />
+        </Section>,
+        <Section caption="Dropdown with  Hint">
+          <DropdownButton
+            aria-label="Name"
+            hint="Choose"
+            items={entries(names)}
+            value={name}
+            onChanged={setName}
+          />
+        </Section>,
+        <Section caption="Country" expanded>
+          <DropdownButton
+            aria-label="Country"
+            {...plainLook}
+            textSx={{ color: colors.blueGrey500, fontSize: 14 }}
+            items={entries(countries)}
+            value={country}
+            onChanged={setCountry}
+          />
+        </Section>,
+        <Section caption="Scrollable Dropdown">
+          <DropdownButton
+            aria-label="Word"
+            items={entries(words)}
+            value={word}
+            onChanged={setWord}
+          />
+        </Section>,
+        <Section caption="Food" expanded>
+          <DropdownButton
+            aria-label="Food"
+            {...plainLook}
+            // never seen: every entry's own colour wins
+            textSx={{ color: colors.grey50, fontSize: 14 }}
+            items={entries(foods)}
+            value={food}
+            onChanged={setFood}
+          />
+        </Section>,
+      ]}
     />
   )
-}
-
-function Gap({ height }: { height: number }) {
-  return <Box sx={{ height, flexShrink: 0 }} />
 }
 
 function Section({

@@ -221,11 +221,14 @@ export const catalogueTable: readonly CatalogueRow[] = [
     },
   ]),
   category('Drop Down', material('hotel'), [
-    entry(
-      'Dropdown Searchable',
-      'src/pages/dropdown/dropown_searchable_code.tsx',
-      'DropdownSearchable',
-    ),
+    {
+      ...entry(
+        'Dropdown Searchable',
+        'src/pages/dropdown/dropown_searchable_code.tsx',
+        'DropdownSearchable',
+      ),
+      placeholder: false,
+    },
     {
       ...entry(
         'Dropdown General',
