@@ -15,8 +15,8 @@ import { argb } from '../../platform/color'
 import { fullscreenDialogRoute, useNavigator } from '../../platform/navigator'
 import { AppBar, Scaffold } from '../../platform/scaffold'
 import { ScrollView } from '../../platform/scroll'
+import { RefreshIndicator } from '../../platform/scroll/RefreshIndicator'
 import { NewTweet } from './new-tweet'
-import { RefreshIndicator } from './refresh-indicator'
 import { keyOf } from './keys'
 import { composedTweet, fakeTweets, type Tweet } from './tweet'
 import { BlankableAvatar, TweetCard } from './tweet-card'
@@ -97,7 +97,7 @@ export function Home() {
         </Box>
       }
       body={
-        <RefreshIndicator onRefresh={_refresh} color={colors.accent}>
+        <RefreshIndicator onRefresh={_refresh} color={colors.accent} strokeWidth={2}>
           {(position) => (
             <ScrollView
               physics="bouncing"
