@@ -1,8 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
 import {
+  drag,
   expect,
+  linePath,
   openApp,
   openCatalogueEntry,
+  release,
   settleRoutes,
   swipe,
   test,
@@ -78,6 +81,12 @@ test('a composed post goes on top and stays for later visits', async ({ page }) 
   await page.getByRole('button', { name: 'Drafts' }).click()
   expect(lines).toEqual(['Drafts'])
   await expect(field).toHaveValue('Hello')
+  // the field keeps the focus: a space goes into the text, not to "Drafts" again
+  await expect(field).toBeFocused()
+  await page.keyboard.press('Space')
+  await expect(field).toHaveValue('Hello ')
+  expect(lines).toEqual(['Drafts'])
+  await page.keyboard.press('Backspace')
 
   await page.getByRole('button', { name: 'Tweet', exact: true }).click()
   await settleRoutes(page)
@@ -165,4 +174,54 @@ test('pulling the list down shows the spinner for two seconds', async ({ page })
   expect(await postCount(page)).toBe(24)
   await expect(posts(page).first()).toHaveText(topText!)
   expect(await testHook(page).timers()).toBe(0)
+})
+
+test('the refresh indicator follows the pull, and a short pull sends it back', async ({ page }) => {
+  await openTimeline(page)
+  const list = page.getByLabel('Posts', { exact: true })
+  const box = (await list.boundingBox())!
+  const start = { x: box.x + box.width / 2, y: box.y + 20 }
+  const at = (dy: number) => ({ x: start.x, y: start.y + dy })
+  const disc = page.getByTestId('refresh-indicator')
+  const drawn = () =>
+    disc.evaluate((el) => {
+      const s = getComputedStyle(el)
+      return { y: new DOMMatrix(s.transform).f, opacity: Number(s.opacity) }
+    })
+  const spinner = page.getByRole('progressbar', { name: 'Refreshing' })
+
+  // a short pull: the indicator has come part of the way down, and goes back up on release
+  await drag(page, linePath(start, at(60), { ms: 300 }), { releaseAt: null })
+  const short = await drawn()
+  expect(short.opacity).toBe(1)
+  expect(short.y).toBeGreaterThan(-40)
+  expect(short.y).toBeLessThan(40)
+  await release(page, 400)
+  await expect.poll(async () => (await drawn()).opacity).toBe(0)
+  await expect(spinner).toHaveCount(0)
+
+  // a long pull: it comes further with the finger, up to where it rests, and spins on release
+  await drag(page, linePath(start, at(60), { ms: 300 }), { releaseAt: null })
+  const part = await drawn()
+  await drag(page, linePath(at(60), at(400), { ms: 600, startAt: 300 }), { releaseAt: null })
+  const full = await drawn()
+  expect(full.y).toBeGreaterThan(part.y)
+  expect(full.y).toBeCloseTo(40, 0)
+  await expect(spinner).toHaveCount(0)
+  await release(page, 1000)
+  await expect(spinner).toBeVisible()
+  expect((await drawn()).opacity).toBe(1)
+})
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test('a tap on "Drafts" leaves the focus in the text field', async ({ page }) => {
+    await openTimeline(page)
+    await openComposer(page)
+    const field = page.getByLabel("What's happening?")
+    await field.fill('Hi')
+    await page.getByRole('button', { name: 'Drafts' }).tap()
+    await expect(field).toBeFocused()
+  })
 })

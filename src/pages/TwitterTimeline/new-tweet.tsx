@@ -54,6 +54,8 @@ export function NewTweet() {
               <PillButton
                 variant="contained"
                 sx={{ bgcolor: colors.white, color: colors.accent }}
+                // a press leaves the focus (and the keyboard) in the text field
+                onMouseDown={(e) => e.preventDefault()}
                 onClick={() => console.log('Drafts')}
               >
                 Drafts
