@@ -37,6 +37,22 @@ describe('NavigatorState', () => {
     expect(layerNames(nav)).toEqual(['/'])
   })
 
+  it('settles the push of every route still open when the navigator goes away', async () => {
+    const nav = new NavigatorState(
+      null,
+      pageRoute(() => 'home'),
+    )
+    nav.mount()
+    const covered = nav.push(pageRoute(() => 'covered'))
+    const top = nav.push(pageRoute(() => 'composer'))
+    const popped = nav.push(pageRoute(() => 'popped'))
+    clock.advance(400, 16)
+    nav.pop('kept')
+    nav.unmount()
+    await flush()
+    expect(await Promise.all([covered, top, popped])).toEqual([undefined, undefined, 'kept'])
+  })
+
   it('removes the routes under a push only once the push has played, on the time factor', async () => {
     const nav = new NavigatorState(
       null,

@@ -148,7 +148,11 @@ export class NavigatorState {
     queueMicrotask(() => {
       if (this.mounted || this.disposed) return
       this.disposed = true
-      for (const e of this.rendered) this.release(e)
+      // a stack that goes away (a nested app left with its routes open) settles every push
+      for (const e of this.rendered) {
+        e.resolve(undefined)
+        this.release(e)
+      }
       this.rendered = []
     })
   }
