@@ -179,11 +179,7 @@ function buttonStyleWidget(
 function TrackCover({ imagePath }: { imagePath: string }) {
   const { width } = useScreenMetrics()
   return (
-    <Paper
-      elevation={9}
-      sx={{ bgcolor: colors.bar, m: '4px', borderRadius: '4px', flexShrink: 0 }}
-      data-testid="track-cover"
-    >
+    <Paper elevation={9} sx={{ bgcolor: colors.bar, m: '4px', borderRadius: '4px', flexShrink: 0 }}>
       <Box sx={{ width: width / 2.5, height: avatarDiameter }}>
         {/* the avatar is as wide as its box allows: a circle of the narrower side, centred */}
         <Cover src={imagePath} sx={{ clipPath: 'circle(closest-side)' }} />
@@ -280,7 +276,6 @@ function CirclePanel({ children }: { children: ReactNode }) {
       <Box
         ref={circle}
         aria-hidden
-        data-testid="panel-circle"
         sx={{
           position: 'absolute',
           boxSizing: 'border-box',
