@@ -184,3 +184,68 @@ test.describe('Fancy BottomNavigationPage', () => {
     await expect(body(page, 'This is the home page')).toBeVisible()
   })
 })
+
+test.describe('Titled NavigationBottomPage', () => {
+  const item = (page: Page, title: string) =>
+    page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('button', {
+      name: title,
+      exact: true,
+    })
+
+  test('every tap logs its index; the bar moves its own selection and strip', async ({ page }) => {
+    const lines: string[] = []
+    page.on('console', (msg) => {
+      if (msg.type() === 'log') lines.push(msg.text())
+    })
+    await open(page, 'Titled NavigationBottomPage')
+    await expect(page.getByText('Titled Navigationbar', { exact: true })).toBeVisible()
+    await expect(item(page, 'Home')).toHaveAttribute('aria-current', 'page')
+    const nav = page.getByRole('navigation', { name: 'Bottom navigation' })
+    const strip = nav.locator(':scope > div').last()
+    await expect(strip).toHaveCSS('height', '2px')
+    await expect(strip).toHaveCSS('background-color', 'rgb(109, 182, 217)')
+
+    // the selected item again logs too
+    for (const title of ['Chat', 'Chat', 'Person', 'Home']) {
+      await item(page, title).click()
+      await expect(item(page, title)).toHaveAttribute('aria-current', 'page')
+    }
+    await expect
+      .poll(() => lines)
+      .toEqual(['Selected Index: 2', 'Selected Index: 2', 'Selected Index: 3', 'Selected Index: 0'])
+
+    await item(page, 'Chat').click()
+    await expect.poll(() => testHook(page).tickers()).toBe(0)
+    // the strip lies under the selected item, one item wide
+    const [stripBox, chatBox] = [
+      (await strip.boundingBox())!,
+      (await item(page, 'Chat').boundingBox())!,
+    ]
+    expect(Math.round(stripBox.x)).toBe(Math.round(chatBox.x))
+    expect(Math.round(stripBox.width)).toBe(Math.round(chatBox.width))
+    // the selected item shows its title in the active colour, the others their icons
+    const inPlace = 'matrix(1, 0, 0, 1, 0, 0)'
+    await expect(item(page, 'Chat').getByText('Chat')).toHaveCSS('transform', inPlace)
+    await expect(item(page, 'Home').getByText('Home')).not.toHaveCSS('transform', inPlace)
+    await expect(item(page, 'Chat').getByText('Chat')).toHaveCSS('color', 'rgb(109, 182, 217)')
+    await expect(item(page, 'Home').locator('svg')).toHaveCSS('color', 'rgb(96, 125, 139)')
+  })
+})
+
+for (const title of [
+  'Curved Bottom Navigationbar',
+  'Fancy BottomNavigationPage',
+  'Titled NavigationBottomPage',
+]) {
+  test(`${title}: the back arrow pushes a catalogue onto the stack that holds it`, async ({
+    page,
+  }) => {
+    await open(page, title)
+    const before = await testHook(page).stacks()
+    await page.getByRole('button', { name: 'Back', exact: true }).click()
+    await expect
+      .poll(async () => (await testHook(page).stacks())[0]!.depth)
+      .toBe(before[0]!.depth + 1)
+    await expect(page.getByLabel('Catalogue', { exact: true }).last()).toBeInViewport()
+  })
+}

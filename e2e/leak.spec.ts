@@ -139,6 +139,11 @@ const animatedEntries: readonly AnimatedEntry[] = [
     act: (page) => page.getByRole('button', { name: 'More', exact: true }).click(),
   },
   {
+    title: 'Titled NavigationBottomPage',
+    category: 'Bottom Navigation Bar (5 layouts)',
+    act: (page) => page.getByRole('button', { name: 'Settings', exact: true }).click(),
+  },
+  {
     title: 'Animated Text',
     category: 'Animation (2 layouts)',
     // leave while the endless typer runs

@@ -160,11 +160,14 @@ export const catalogueTable: readonly CatalogueRow[] = [
       ),
       placeholder: false,
     },
-    entry(
-      'Titled NavigationBottomPage',
-      'src/pages/BottomNavigationbar/titled_bottom_bar_code.tsx',
-      'TitledNavigationBottomPage',
-    ),
+    {
+      ...entry(
+        'Titled NavigationBottomPage',
+        'src/pages/BottomNavigationbar/titled_bottom_bar_code.tsx',
+        'TitledNavigationBottomPage',
+      ),
+      placeholder: false,
+    },
   ]),
   category('Animation', material('animation'), [
     // the trailing blank is part of the title (and so of the stored record's key)

@@ -1,0 +1,5 @@
+export {
+  TitleSwappingBar,
+  type TitleSwappingBarProps,
+  type TitleSwappingItem,
+} from './TitleSwappingBar'
