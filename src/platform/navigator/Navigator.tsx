@@ -5,13 +5,15 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
   type CSSProperties,
 } from 'react'
+import { useTheme } from '@mui/material/styles'
 import { PortalScope } from '../app/portal'
-import { NavigatorContext, RouteContext, type RouteScope } from './context'
+import { NavigatorContext, RouteContext, setAppTheme, type RouteScope } from './context'
 import { NavigatorState, type LiveEntry } from './core'
 import type { HistoryPort } from './history'
 import { registerNavigator } from './registry'
@@ -49,6 +51,8 @@ export function Navigator({ home }: { home: Route }) {
   const parent = useContext(NavigatorContext)
   const [nav] = useState(() => new NavigatorState(parent, home))
   useSyncExternalStore(nav.subscribe, nav.getSnapshot)
+  const theme = useTheme()
+  useLayoutEffect(() => setAppTheme(nav.api, theme), [nav, theme])
 
   useEffect(() => {
     nav.mount()

@@ -1,9 +1,22 @@
 // Hooks screens use to reach their navigator and their own route.
+import type { Theme } from '@mui/material/styles'
 import { createContext, useContext, useEffect, useRef } from 'react'
 import type { AnimationController } from '../animation'
 import type { LiveEntry, NavigatorApi, NavigatorState } from './core'
 
 export const NavigatorContext = createContext<NavigatorState | null>(null)
+
+// each navigator's app theme: popups go on the outermost stack but are drawn in their opener's
+const appThemes = new WeakMap<NavigatorApi, Theme>()
+
+/** The theme of the app whose navigator this is (set by the navigator view). */
+export function appThemeOf(nav: NavigatorApi): Theme | undefined {
+  return appThemes.get(nav)
+}
+
+export function setAppTheme(nav: NavigatorApi, theme: Theme): void {
+  appThemes.set(nav, theme)
+}
 
 export interface RouteScope {
   nav: NavigatorState

@@ -1,9 +1,12 @@
+import { orange } from '@mui/material/colors'
+import { useTheme } from '@mui/material/styles'
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ManualClock, setClock } from '../animation'
 import { RootApp } from '../app'
 import { useNavigator } from './context'
-import { showDialog, type DialogOptions } from './popups'
+import type { NavigatorApi } from './core'
+import { showDialog, showMenu, showModalBottomSheet, type DialogOptions } from './popups'
 
 let clock: ManualClock
 let restore: () => void
@@ -66,5 +69,42 @@ describe('showDialog with a transition on the clock', () => {
     const paper = screen.getByRole('dialog')
     expect(getComputedStyle(paper).boxShadow).toBe('none')
     expect(paper.className).toMatch(/elevation0/)
+  })
+})
+
+function Primary() {
+  return <span data-testid="primary">{useTheme().palette.primary.main}</span>
+}
+
+function NestedOpener({ show }: { show: (nav: NavigatorApi) => void }) {
+  const nav = useNavigator()
+  return (
+    <button type="button" onClick={() => show(nav)}>
+      Open
+    </button>
+  )
+}
+
+describe('popups opened from a nested app', () => {
+  it.each([
+    ['a dialog', (nav: NavigatorApi) => void showDialog(nav, () => <Primary />)],
+    ['a bottom sheet', (nav: NavigatorApi) => void showModalBottomSheet(nav, () => <Primary />)],
+    [
+      'a menu',
+      (nav: NavigatorApi) =>
+        void showMenu(nav, { anchor: { x: 10, y: 10 }, items: [{ value: 1, label: <Primary /> }] }),
+    ],
+  ])("%s is drawn in the nested app's theme, on the outermost stack", (_, show) => {
+    render(
+      <RootApp
+        home={<RootApp theme={{ primarySwatch: orange }} home={<NestedOpener show={show} />} />}
+      />,
+    )
+    act(() => fireEvent.click(screen.getByText('Open')))
+    expect(screen.getByTestId('primary').textContent).toBe(orange[500])
+    // on the outermost stack: outside the nested app's route
+    const nestedHome = document.querySelector('[data-route="/"] [data-route="/"]')
+    expect(nestedHome).not.toBeNull()
+    expect(nestedHome?.contains(screen.getByTestId('primary'))).toBe(false)
   })
 })

@@ -1,16 +1,18 @@
 // Dialogs, bottom sheets and menus as routes on the outermost stack: the back action closes
 // them first, a barrier tap or Escape pops them with no result, and push returns their result.
 import { Dialog, Drawer, Menu, MenuItem, type SxProps, type Theme } from '@mui/material'
+import { ThemeProvider } from '@mui/material/styles'
 import type { ReactNode } from 'react'
+import { PortalScope } from '../app/portal'
 import {
   ClockBarrierFade,
   ClockTransition,
   PopupTransitionContext,
   type PopupTransition,
 } from './ClockTransition'
-import { usePopupState } from './context'
+import { appThemeOf, usePopupState } from './context'
 import type { NavigatorApi } from './core'
-import { popupRoute } from './route'
+import { popupRoute, type PopupRouteOptions } from './route'
 
 export type { PopupTransition }
 
@@ -33,6 +35,26 @@ export interface DialogOptions {
 
 type Build<T> = (close: (result?: T) => void) => ReactNode
 
+/**
+ * Pushes a popup onto the outermost stack, drawn in the theme of the app that opened it (a nested
+ * app's popups keep its colours), with its portals in the popup's own layer.
+ */
+function pushPopup<T>(
+  nav: NavigatorApi,
+  content: ReactNode,
+  opts?: PopupRouteOptions,
+): Promise<T | undefined> {
+  const theme = nav.root === nav ? undefined : appThemeOf(nav)
+  const build = theme
+    ? () => (
+        <ThemeProvider theme={theme}>
+          <PortalScope>{content}</PortalScope>
+        </ThemeProvider>
+      )
+    : () => content
+  return nav.root.push(popupRoute<T>(build, opts))
+}
+
 export function showDialog<T = unknown>(
   nav: NavigatorApi,
   build: Build<T>,
@@ -40,9 +62,7 @@ export function showDialog<T = unknown>(
 ): Promise<T | undefined> {
   const t = opts.transition
   const exitDuration = t ? (t.reverseDuration ?? t.duration) : undefined
-  return nav.root.push(
-    popupRoute<T>(() => <DialogPopup build={build} opts={opts} />, { exitDuration }),
-  )
+  return pushPopup<T>(nav, <DialogPopup build={build} opts={opts} />, { exitDuration })
 }
 
 const barePaper = { background: 'none', boxShadow: 'none', overflow: 'visible' } as const
@@ -90,7 +110,7 @@ export function showModalBottomSheet<T = unknown>(
   build: Build<T>,
   opts: BottomSheetOptions = {},
 ): Promise<T | undefined> {
-  return nav.root.push(popupRoute<T>(() => <SheetPopup build={build} opts={opts} />))
+  return pushPopup<T>(nav, <SheetPopup build={build} opts={opts} />)
 }
 
 function SheetPopup<T>({ build, opts }: { build: Build<T>; opts: BottomSheetOptions }) {
@@ -117,7 +137,7 @@ export interface MenuOptions<T> {
 }
 
 export function showMenu<T>(nav: NavigatorApi, opts: MenuOptions<T>): Promise<T | undefined> {
-  return nav.root.push(popupRoute<T>(() => <MenuPopup opts={opts} />))
+  return pushPopup<T>(nav, <MenuPopup opts={opts} />)
 }
 
 function MenuPopup<T>({ opts }: { opts: MenuOptions<T> }) {
