@@ -49,7 +49,8 @@ const popupLayerStyle: CSSProperties = {
 
 export function Navigator({ home }: { home: Route }) {
   const parent = useContext(NavigatorContext)
-  const [nav] = useState(() => new NavigatorState(parent, home))
+  const host = useContext(RouteContext)?.entry ?? null
+  const [nav] = useState(() => new NavigatorState(parent, home, host))
   useSyncExternalStore(nav.subscribe, nav.getSnapshot)
   const theme = useTheme()
   useLayoutEffect(() => setAppTheme(nav.api, theme), [nav, theme])

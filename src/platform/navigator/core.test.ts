@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { animationTimeFactor, ManualClock, setClock } from '../animation'
 import { NavigatorState } from './core'
+import { FakeBrowser } from './fakeBrowser'
 import { pageRoute, popupRoute } from './route'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -115,5 +116,53 @@ describe('NavigatorState', () => {
     expect(nav.layers()).toContain(entry)
     nav.popupExited(entry)
     expect(nav.layers()).not.toContain(entry)
+  })
+
+  it('a drawer open in a nested app owns an entry of the outermost history, closed first by back', () => {
+    const browser = new FakeBrowser()
+    const outer = new NavigatorState(
+      null,
+      pageRoute(() => 'home'),
+    )
+    browser.onPopState = outer.connectHistory(browser)
+    void outer.push(pageRoute(() => 'nested app', { name: 'holder' }))
+    const inner = new NavigatorState(
+      outer,
+      pageRoute(() => 'inner home'),
+      outer.stack.top!,
+    )
+    inner.mount()
+    const drawer = { onRemove: () => inner.removeLocal(inner.stack.top!, drawer) }
+    inner.addLocal(inner.stack.top!, drawer)
+    browser.flush()
+    expect(browser.owned).toBe(2)
+
+    browser.back()
+    browser.flush()
+    expect(inner.stack.top!.locals).toEqual([])
+    expect([outer.stack.depth, inner.stack.depth, browser.owned]).toEqual([2, 1, 1])
+
+    // closed by its own control, then opened again: the count follows both ways
+    inner.addLocal(inner.stack.top!, drawer)
+    browser.flush()
+    drawer.onRemove()
+    browser.flush()
+    expect(browser.owned).toBe(1)
+
+    // with a route of the outermost stack above the nested app, its open drawer still counts,
+    // but back pops the covering route first
+    inner.addLocal(inner.stack.top!, drawer)
+    void outer.push(pageRoute(() => 'above', { name: 'above' }))
+    browser.flush()
+    expect(browser.owned).toBe(3)
+    browser.back()
+    browser.flush()
+    expect(outer.stack.list().map((e) => e.name)).toEqual(['/', 'holder'])
+    expect(inner.stack.top!.locals).toEqual([drawer])
+    expect(browser.owned).toBe(2)
+    // leaving the nested app with its drawer open gives back both entries
+    outer.pop()
+    browser.flush()
+    expect(browser.owned).toBe(0)
   })
 })

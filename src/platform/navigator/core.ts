@@ -49,12 +49,19 @@ export class NavigatorState {
   private version = 0
   private readonly subscribers = new Set<() => void>()
   private history: HistorySync | null = null
+  // the mounted navigators of apps nested in this stack's routes
+  private readonly children = new Set<NavigatorState>()
   private mounted = false
   private disposed = false
 
+  /**
+   * @param host the route of `parent` whose page holds this navigator's app (a nested app's open
+   *   drawers own entries of the outermost history while that route is on its stack)
+   */
   constructor(
     readonly parent: NavigatorState | null,
     home: Route,
+    readonly host: LiveEntry | null = null,
   ) {
     this.level = parent ? parent.level + 1 : 0
     const entry = this.createEntry({ ...home, name: home.name ?? '/' })
@@ -126,8 +133,8 @@ export class NavigatorState {
   /** Connects the outermost stack to the browser history (idempotent). */
   connectHistory(port: HistoryPort): (state: unknown) => void {
     if (!this.history) {
-      this.history = new HistorySync(port, () => this.maybePop(undefined))
-      this.history.setTarget(this.stack.historyTarget())
+      this.history = new HistorySync(port, () => this.back())
+      this.history.setTarget(this.historyTarget())
       this.history.start()
     }
     const history = this.history
@@ -140,11 +147,15 @@ export class NavigatorState {
 
   mount(): void {
     this.mounted = true
+    this.parent?.children.add(this)
+    this.root.syncHistory()
   }
 
   /** Disposes on a real unmount; a StrictMode remount in the same task cancels it. */
   unmount(): void {
     this.mounted = false
+    this.parent?.children.delete(this)
+    this.root.syncHistory()
     queueMicrotask(() => {
       if (this.mounted || this.disposed) return
       this.disposed = true
@@ -223,6 +234,41 @@ export class NavigatorState {
   }
 
   // --- internals ----------------------------------------------------------------------------
+
+  /** The history entries the outermost stack owns: its own, and the open local entries nested in it. */
+  private historyTarget(): number {
+    return this.stack.historyTarget() + this.nestedLocals()
+  }
+
+  private syncHistory(): void {
+    this.history?.setTarget(this.historyTarget())
+  }
+
+  /** Local entries (open drawers) of the apps nested in routes on this stack, at any depth. */
+  private nestedLocals(): number {
+    let count = 0
+    for (const child of this.children) {
+      if (!child.host || !this.stack.has(child.host)) continue
+      for (const entry of child.stack.list()) count += entry.locals.length
+      count += child.nestedLocals()
+    }
+    return count
+  }
+
+  /** The back action: the innermost local entry along the current routes closes first. */
+  private back(): boolean {
+    return this.closeInnermostLocal() || this.maybePop(undefined)
+  }
+
+  private closeInnermostLocal(): boolean {
+    const top = this.stack.top
+    for (const child of this.children) {
+      if (child.host !== top) continue
+      if (child.closeInnermostLocal()) return true
+      if (child.stack.top?.locals.length) return child.maybePop(undefined)
+    }
+    return false
+  }
 
   private createEntry(route: Route): LiveEntry {
     const controller = new AnimationController({
@@ -308,7 +354,7 @@ export class NavigatorState {
   }
 
   private changed(): void {
-    if (this === this.root) this.history?.setTarget(this.stack.historyTarget())
+    this.root.syncHistory()
     this.version++
     for (const fn of [...this.subscribers]) fn()
   }
