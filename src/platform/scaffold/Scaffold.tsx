@@ -2,7 +2,7 @@
 // the snack-bar host. An open drawer is a local history entry of its route, so a pop or the
 // browser's back closes it and keeps the route.
 import { Box, Drawer } from '@mui/material'
-import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react'
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react'
 import { useLocalHistoryEntry } from '../navigator'
 import { useBottomInset } from './bottomInset'
 import { ScaffoldContext, type ScaffoldHandle, type ScaffoldScope } from './context'
@@ -60,7 +60,7 @@ export function Scaffold({
     }),
     [],
   )
-  useImperativeHandle(ref, () => handle, [handle])
+  useScaffoldKey(ref, handle)
 
   const hasDrawer = drawer != null
   const hasEndDrawer = endDrawer != null
@@ -128,4 +128,25 @@ export function Scaffold({
       </Box>
     </ScaffoldContext.Provider>
   )
+}
+
+/**
+ * Puts the handle in the scaffold key. A page reopened while its last visit plays its exit shares
+ * the key with it: the leaving scaffold clears the key only if it still holds its own handle.
+ */
+function useScaffoldKey(ref: Ref<ScaffoldHandle> | undefined, handle: ScaffoldHandle): void {
+  useLayoutEffect(() => {
+    if (!ref) return undefined
+    if (typeof ref === 'function') {
+      const cleanup = ref(handle)
+      return () => {
+        if (typeof cleanup === 'function') cleanup()
+        else ref(null)
+      }
+    }
+    ref.current = handle
+    return () => {
+      if (ref.current === handle) ref.current = null
+    }
+  }, [ref, handle])
 }
