@@ -9,6 +9,7 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { assetUrl } from '../../platform/assets'
 import { argb } from '../../platform/color'
 import { Icon } from '../../platform/icons'
+import { useDisposable } from '../../platform/lifetime'
 import { pageRoute, useNavigator } from '../../platform/navigator'
 import { ScrollPosition, ScrollView } from '../../platform/scroll'
 import { endlessCount, recipeImage } from './recipe_list.logic'
@@ -183,7 +184,7 @@ function EndlessRow({
   itemWidth: number
   build: (index: number) => ReactNode
 }) {
-  const [position] = useState(() => new ScrollPosition({ axis: 'horizontal' }))
+  const position = useDisposable(() => new ScrollPosition({ axis: 'horizontal' }))
   const [count, setCount] = useState(() => endlessCount(0, 0, 0, itemWidth + itemGap))
   useEffect(() => {
     const grow = () =>
@@ -191,10 +192,7 @@ function EndlessRow({
         endlessCount(c, position.pixels, position.viewportDimension, itemWidth + itemGap),
       )
     const unsubscribe = position.addListener(grow)
-    return () => {
-      unsubscribe()
-      position.dispose()
-    }
+    return unsubscribe
   }, [position, itemWidth])
   return (
     <Box sx={{ height, flexShrink: 0 }}>

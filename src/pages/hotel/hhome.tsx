@@ -13,10 +13,11 @@ import Card from '@mui/material/Card'
 import IconButton from '@mui/material/IconButton'
 import InputBase from '@mui/material/InputBase'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { assetUrl } from '../../platform/assets'
 import { argb } from '../../platform/color'
 import { collapsingBarLayout, floatingHidden } from '../../platform/kit/collapsing-app-bar'
+import { useDisposable } from '../../platform/lifetime'
 import { Scaffold } from '../../platform/scaffold'
 import { ScrollPosition, ScrollView } from '../../platform/scroll'
 import { roomAt } from './hhome.data'
@@ -46,8 +47,7 @@ const gap = 10
 const roomCount = 100
 
 export function HotelHomePage() {
-  const [position] = useState(() => new ScrollPosition())
-  useEffect(() => () => position.dispose(), [position])
+  const position = useDisposable(() => new ScrollPosition())
   const barRef = useRef<HTMLDivElement>(null)
 
   // the bar floats over the list and follows the scroll directly, without re-rendering

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
+import { useDisposable } from '../lifetime'
 import { AnimationController, type AnimationControllerOptions } from './controller'
 import { Ticker } from './ticker'
 import { animationTimeFactor } from './timeFactor'
@@ -34,23 +35,7 @@ export function useTicker(onTick: (elapsedMs: number) => void, active = true): v
  * disposed when the component unmounts.
  */
 export function useAnimationController(opts: AnimationControllerOptions): AnimationController {
-  // a lazily filled ref rather than a useState initializer: StrictMode calls initializers twice,
-  // which would leave an undisposed controller in the live count
-  const created = useRef<AnimationController | null>(null)
-  created.current ??= new AnimationController(opts)
-  const controller = created.current
-  const mounted = useRef(false)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-      // StrictMode unmounts and remounts within one commit; only a real unmount disposes
-      queueMicrotask(() => {
-        if (!mounted.current) controller.dispose()
-      })
-    }
-  }, [controller])
-  return controller
+  return useDisposable(() => new AnimationController(opts))
 }
 
 /** The controller's value, re-rendering on every tick: keep the tree that uses it small. */

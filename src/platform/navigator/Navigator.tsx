@@ -7,12 +7,12 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  useState,
   useSyncExternalStore,
   type CSSProperties,
 } from 'react'
 import { useTheme } from '@mui/material/styles'
 import { PortalScope } from '../app/portal'
+import { useDisposable } from '../lifetime'
 import { NavigatorContext, RouteContext, setAppTheme, type RouteScope } from './context'
 import { NavigatorState, type LiveEntry } from './core'
 import type { HistoryPort } from './history'
@@ -50,7 +50,7 @@ const popupLayerStyle: CSSProperties = {
 export function Navigator({ home }: { home: Route }) {
   const parent = useContext(NavigatorContext)
   const host = useContext(RouteContext)?.entry ?? null
-  const [nav] = useState(() => new NavigatorState(parent, home, host))
+  const nav = useDisposable(() => new NavigatorState(parent, home, host))
   useSyncExternalStore(nav.subscribe, nav.getSnapshot)
   const theme = useTheme()
   useLayoutEffect(() => setAppTheme(nav.api, theme), [nav, theme])

@@ -50,6 +50,7 @@ describe('NavigatorState', () => {
     clock.advance(400, 16)
     nav.pop('kept')
     nav.unmount()
+    nav.dispose()
     await flush()
     expect(await Promise.all([covered, top, popped])).toEqual([undefined, undefined, 'kept'])
   })

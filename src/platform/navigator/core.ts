@@ -51,7 +51,6 @@ export class NavigatorState {
   private history: HistorySync | null = null
   // the mounted navigators of apps nested in this stack's routes
   private readonly children = new Set<NavigatorState>()
-  private mounted = false
   private disposed = false
 
   /**
@@ -146,26 +145,25 @@ export class NavigatorState {
   }
 
   mount(): void {
-    this.mounted = true
     this.parent?.children.add(this)
     this.root.syncHistory()
   }
 
-  /** Disposes on a real unmount; a StrictMode remount in the same task cancels it. */
   unmount(): void {
-    this.mounted = false
     this.parent?.children.delete(this)
     this.root.syncHistory()
-    queueMicrotask(() => {
-      if (this.mounted || this.disposed) return
-      this.disposed = true
-      // a stack that goes away (a nested app left with its routes open) settles every push
-      for (const e of this.rendered) {
-        e.resolve(undefined)
-        this.release(e)
-      }
-      this.rendered = []
-    })
+  }
+
+  /** Releases every route's controller, once the navigator view is gone for good. */
+  dispose(): void {
+    if (this.disposed) return
+    this.disposed = true
+    // a stack that goes away (a nested app left with its routes open) settles every push
+    for (const e of this.rendered) {
+      e.resolve(undefined)
+      this.release(e)
+    }
+    this.rendered = []
   }
 
   // --- operations ---------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 // Drives a Pager: animate or jump to a page, read the continuous page, listen to every move.
-import { useEffect, useState } from 'react'
 import type { Curve } from '../animation'
+import { useDisposable } from '../lifetime'
 import {
   clamp,
   initialPageOffset,
@@ -182,7 +182,5 @@ export class PageController {
 
 /** A page controller for the component's lifetime, disposed when it unmounts. */
 export function usePageController(opts?: PageControllerOptions): PageController {
-  const [controller] = useState(() => new PageController(opts))
-  useEffect(() => () => controller.dispose(), [controller])
-  return controller
+  return useDisposable(() => new PageController(opts))
 }

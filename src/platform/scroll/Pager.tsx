@@ -5,15 +5,14 @@ import type { SxProps, Theme } from '@mui/material/styles'
 import {
   Children,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   type CSSProperties,
   type ReactNode,
   type Ref,
 } from 'react'
+import { useDisposable } from '../lifetime'
 import { PageController } from './PageController'
 import type { Axis } from './position'
 import {
@@ -70,7 +69,7 @@ export function Pager({
   ref,
   'aria-label': ariaLabel,
 }: PagerProps) {
-  const [own] = useState(() => new PageController())
+  const own = useDisposable(() => new PageController())
   const controller = given ?? own
   const position = controller.position
   const fraction = viewportFraction ?? controller.viewportFraction
@@ -106,7 +105,6 @@ export function Pager({
   useResize(viewportRef, contentRef, measure)
 
   useLayoutEffect(() => () => controller.detach(), [controller])
-  useEffect(() => () => own.dispose(), [own])
 
   // page changes as the rounded page, reported once per new index
   const onPageChangedRef = useRef(onPageChanged)

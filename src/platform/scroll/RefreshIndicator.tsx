@@ -7,6 +7,7 @@ import Box from '@mui/material/Box'
 import CircularProgress from '@mui/material/CircularProgress'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { scaleDuration } from '../animation'
+import { useDisposable } from '../lifetime'
 import { ScrollPosition } from './position'
 
 /** px of pull past the start (after the bounce's resistance) that arms the refresh */
@@ -42,8 +43,7 @@ export function RefreshIndicator({
   strokeWidth = 2.5,
   label = 'Refreshing',
 }: RefreshIndicatorProps) {
-  const [position] = useState(() => new ScrollPosition())
-  useEffect(() => () => position.dispose(), [position])
+  const position = useDisposable(() => new ScrollPosition())
   // the indicator keeps its own state, so showing it does not build the list again
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>

@@ -7,11 +7,11 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type CSSProperties,
   type ReactNode,
   type Ref,
 } from 'react'
+import { useDisposable } from '../lifetime'
 import { LazyItems } from './LazyItems'
 import { ScrollPosition, type Axis } from './position'
 import { resolvePhysics, useResize, useScrollViewport, type PhysicsProp } from './viewport'
@@ -79,7 +79,7 @@ export function ScrollView({
   ref,
   'aria-label': ariaLabel,
 }: ScrollViewProps) {
-  const [own] = useState(() => new ScrollPosition({ axis }))
+  const own = useDisposable(() => new ScrollPosition({ axis }))
   const position = given ?? own
   const viewportRef = useRef<HTMLDivElement | null>(null)
   const contentRef = useRef<HTMLDivElement | null>(null)
@@ -110,7 +110,6 @@ export function ScrollView({
 
   // a given position outlives the view, but nothing keeps moving it once the view is gone
   useEffect(() => () => position.stop(), [position])
-  useEffect(() => () => own.dispose(), [own])
 
   const setViewport = useCallback(
     (el: HTMLDivElement | null) => {

@@ -13,6 +13,7 @@ import { RootApp, type AppTheme } from '../../../platform/app'
 import { argb, withOpacity } from '../../../platform/color'
 import { Hero } from '../../../platform/hero'
 import { Icon } from '../../../platform/icons'
+import { useDisposable } from '../../../platform/lifetime'
 import { useScreenMetrics } from '../../../platform/metrics'
 import { customRoute, useNavigator, useRouteInfo } from '../../../platform/navigator'
 import { AppBar, Scaffold } from '../../../platform/scaffold'
@@ -48,7 +49,7 @@ function MyHomePage() {
   // back on top after the detail page: the cards re-read their counts and ticks
   useRouteInfo()
   const { width: w } = useScreenMetrics()
-  const [position] = useState(() => new ScrollPosition({ axis: 'horizontal' }))
+  const position = useDisposable(() => new ScrollPosition({ axis: 'horizontal' }))
   const physics = useMemo(() => customScrollPhysics(() => todos().length), [])
   const [initial] = useState(() => todos()[0]?.gradient ?? emptyBackground)
   const backgroundRef = useRef<HTMLDivElement>(null)
@@ -69,10 +70,7 @@ function MyHomePage() {
       )
       if (next && backgroundRef.current) backgroundRef.current.style.background = gradientCss(next)
     })
-    return () => {
-      off()
-      position.dispose()
-    }
+    return off
   }, [position])
 
   const openDetail = (c: TodoObject) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useDisposable } from '../../lifetime'
 
 /** What a mounted carousel lets its controller do. */
 export interface CarouselHandle {
@@ -56,7 +56,5 @@ export class CarouselController {
 
 /** A controller created once per component and disposed when it unmounts. */
 export function useCarouselController(): CarouselController {
-  const [controller] = useState(() => new CarouselController())
-  useEffect(() => () => controller.dispose(), [controller])
-  return controller
+  return useDisposable(() => new CarouselController())
 }

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import { useTheme } from '@mui/material/styles'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useRef, type ReactNode } from 'react'
+import { useDisposable } from '../../lifetime'
 import { useMaybeNavigator } from '../../navigator'
 import { ScrollPosition, ScrollView, type PhysicsProp } from '../../scroll'
 import { collapsingBarLayout, floatingHidden } from './geometry'
@@ -73,9 +74,8 @@ export function CollapsingScrollView({
   position: givenPosition,
   backgroundColor,
 }: CollapsingScrollViewProps) {
-  const [ownPosition] = useState(() => (givenPosition ? null : new ScrollPosition()))
-  const position = givenPosition ?? ownPosition!
-  useEffect(() => () => ownPosition?.dispose(), [ownPosition])
+  const ownPosition = useDisposable(() => new ScrollPosition())
+  const position = givenPosition ?? ownPosition
 
   const toolbarHeight = appBar.toolbarHeight ?? 56
   const bottomHeight = appBar.bottom ? (appBar.bottomHeight ?? 48) : 0
