@@ -85,3 +85,30 @@ test('each visit starts with an empty field', async ({ page }) => {
   await openCatalogueEntry(page, 'Dashboard (3 layouts)', 'Codeinput')
   await expect(page.getByLabel('Code', { exact: true })).toHaveValue('')
 })
+
+test('the field runs no timer of its own while it is shown', async ({ page }) => {
+  // every interval the page starts and has not cleared, by its period in ms
+  await page.addInitScript(() => {
+    const live = new Map<number, number>()
+    const set = window.setInterval.bind(window)
+    const clear = window.clearInterval.bind(window)
+    window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id = set(handler, ms, ...args)
+      live.set(id, ms ?? 0)
+      return id
+    }) as typeof window.setInterval
+    window.clearInterval = ((id?: number) => {
+      if (id !== undefined) live.delete(id)
+      clear(id)
+    }) as typeof window.clearInterval
+    ;(window as unknown as { liveIntervals: () => number[] }).liveIntervals = () => [
+      ...live.values(),
+    ]
+  })
+  await openCodeinput(page)
+  await expect(circles(page)).toHaveCount(4)
+  const intervals = await page.evaluate(() =>
+    (window as unknown as { liveIntervals: () => number[] }).liveIntervals(),
+  )
+  expect(intervals).toEqual([])
+})

@@ -96,6 +96,15 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await page.getByRole('checkbox').first().click()
     },
   },
+  {
+    title: 'Codeinput',
+    category: 'Dashboard (3 layouts)',
+    // a focused field with a digit in it
+    act: async (page) => {
+      await page.getByLabel('Code', { exact: true }).click()
+      await page.keyboard.type('1')
+    },
+  },
   // the percent pages are left while their bars and rings still grow
   { title: 'CircularPercent', category: 'Progress (3 layouts)' },
   { title: 'LinearPercent', category: 'Progress (3 layouts)' },

@@ -56,6 +56,8 @@ function CodeField() {
         if (code.length === codeLength && /^\d$/.test(e.key)) e.preventDefault()
       }}
       maxLength={codeLength}
+      // no room is made for a password manager's badge, so no timer polls the layout every second
+      pushPasswordManagerStrategy="none"
       inputMode="numeric"
       pattern={REGEXP_ONLY_DIGITS}
       aria-label="Code"
