@@ -31,6 +31,33 @@ test('the grid shows the four recipes two per row, under its dark bar', async ({
   expect(a.width * 2).toBeCloseTo(412, 0)
 })
 
+test('the photo itself flies from the grid cell to the header, not its placeholder', async ({
+  page,
+}) => {
+  await openGrid(page)
+  const cell = page.getByRole('button', { name: 'Spaghetti', exact: true })
+  await expect(cell.locator('[data-image-status]')).toHaveAttribute('data-image-status', 'loaded')
+  await page.clock.install()
+  await page.clock.pauseAt(Date.now() + 60_000)
+  await cell.click()
+  await page.clock.runFor(150)
+  const flying = page.locator('[data-hero-flight]')
+  await expect(flying).toHaveCount(1)
+  const layers = await flying.locator('img').evaluateAll((imgs) =>
+    imgs.map((img) => ({
+      placeholder: img.getAttribute('aria-hidden') === 'true',
+      opacity: getComputedStyle(img).opacity,
+    })),
+  )
+  expect(layers).toEqual([
+    { placeholder: true, opacity: '0' },
+    { placeholder: false, opacity: '1' },
+  ])
+  await page.clock.resume()
+  await settleRoutes(page)
+  await expect(flying).toHaveCount(0)
+})
+
 test('the grid back arrow pushes a new catalogue instead of popping', async ({ page }) => {
   await openGrid(page)
   await page.getByRole('button', { name: 'Back', exact: true }).click()

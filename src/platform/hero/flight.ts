@@ -2,8 +2,9 @@
 // and the route below it flies from one place to the other. The flight follows the top route's
 // own animation (so it runs on the shared clock and honours the time factor); what flies is a copy
 // of the top route's element, drawn over both routes, while both originals keep their space empty.
-// Styles that the clock writes on the top element's parts during the flight (a list fading in) are
-// copied onto the flying copy, so it shows what the route animates.
+// The styles and classes of the top element's parts that change during the flight (a list that the
+// clock fades in, a photo that shows once taken from the browser's cache) are copied onto the
+// flying copy, so it shows what the route shows.
 import { Curves, type AnimationController, type Curve } from '../animation'
 import type { NavigatorApi, RouteAnimation } from '../navigator'
 
@@ -122,9 +123,13 @@ class Flight {
     overlay.appendChild(shuttle)
     this.frame.appendChild(overlay)
     const mirror = new MutationObserver((records) => {
-      for (const record of records) mirrorStyle(this.top.el, shuttle, record.target)
+      for (const record of records) mirrorLook(this.top.el, shuttle, record.target)
     })
-    mirror.observe(this.top.el, { subtree: true, attributes: true, attributeFilter: ['style'] })
+    mirror.observe(this.top.el, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style', 'class'],
+    })
     this.overlay = overlay
     this.top.el.style.visibility = 'hidden'
     this.lower.el.style.visibility = 'hidden'
@@ -161,8 +166,8 @@ class Flight {
   }
 }
 
-/** Copies the inline style of `target`, a part of `original`, onto the same part of `copy`. */
-function mirrorStyle(original: HTMLElement, copy: HTMLElement, target: Node): void {
+/** Copies the style and classes of `target`, a part of `original`, onto the same part of `copy`. */
+function mirrorLook(original: HTMLElement, copy: HTMLElement, target: Node): void {
   // the root's own style is the flight's (size, visibility)
   if (target === original || !(target instanceof HTMLElement)) return
   const path: number[] = []
@@ -174,7 +179,9 @@ function mirrorStyle(original: HTMLElement, copy: HTMLElement, target: Node): vo
   }
   let twin: Element | undefined = copy
   for (let i = path.length - 1; i >= 0 && twin; i--) twin = twin.children[path[i]!]
-  if (twin instanceof HTMLElement) twin.style.cssText = target.style.cssText
+  if (!(twin instanceof HTMLElement)) return
+  twin.style.cssText = target.style.cssText
+  twin.className = target.className
 }
 
 /** `el`'s box relative to its route layer, which sits at the frame's origin when at rest. */
