@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { liveTimers } from './animation'
 import { getText, HttpError } from './http'
 
 afterEach(() => {
@@ -47,12 +48,16 @@ describe('getText', () => {
   it('gives up after the time-out and aborts the request', async () => {
     vi.useFakeTimers()
     const fetch = hangingFetch()
+    const timers = liveTimers()
     const result = failure(getText('https://slow.test/', { timeout: 5000 }))
+    // the wait is one of the platform's timers, seen by the leak check
+    expect(liveTimers()).toBe(timers + 1)
     await vi.advanceTimersByTimeAsync(4999)
     expect(fetch.mock.calls[0]![1]!.signal!.aborted).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
     expect((await result).kind).toBe('timeout')
     expect(fetch.mock.calls[0]![1]!.signal!.aborted).toBe(true)
+    expect(liveTimers()).toBe(timers)
   })
 
   it('rejects as aborted when the caller aborts, before or during the request', async () => {
@@ -65,9 +70,12 @@ describe('getText', () => {
     expect(fetch).not.toHaveBeenCalled()
 
     const during = new AbortController()
+    const timers = liveTimers()
     const result = failure(getText('https://a.test/', { signal: during.signal, timeout: 60_000 }))
     during.abort()
     expect((await result).kind).toBe('aborted')
+    // an answer or an abort before the time-out ends its timer
+    expect(liveTimers()).toBe(timers)
   })
 
   it('reports a failure to connect as a network error', async () => {

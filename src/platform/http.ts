@@ -1,4 +1,5 @@
 // The one module that calls fetch, so tests and the e2e stand-ins see every request in one place.
+import { setTimer } from './animation'
 
 export type HttpErrorKind = 'status' | 'aborted' | 'timeout' | 'network'
 
@@ -40,10 +41,11 @@ export async function getText(
   let timedOut = false
   const onAbort = () => controller.abort()
   signal?.addEventListener('abort', onAbort, { once: true })
-  const timer =
+  // a platform timer, so the leak check sees a request still waiting after its screen is gone
+  const cancelTimer =
     timeout === undefined
       ? undefined
-      : setTimeout(() => {
+      : setTimer(() => {
           timedOut = true
           controller.abort()
         }, timeout)
@@ -57,7 +59,7 @@ export async function getText(
     if (signal?.aborted) throw new HttpError('aborted', url, undefined, error)
     throw new HttpError('network', url, undefined, error)
   } finally {
-    clearTimeout(timer)
+    cancelTimer?.()
     signal?.removeEventListener('abort', onAbort)
   }
 }

@@ -54,7 +54,9 @@ export function NetworkImage({
     if (img && status === 'loading' && img.complete && img.naturalWidth > 0)
       setState({ src, status: 'loaded', instant: true })
   }
-  const [placeholderFailed, setPlaceholderFailed] = useState(false)
+  // like the status, a failure belongs to one placeholder: another one is tried afresh
+  const [failedPlaceholder, setFailedPlaceholder] = useState<string | null>(null)
+  const placeholderFailed = placeholder !== undefined && failedPlaceholder === placeholder
   const loaded = status === 'loaded'
 
   const layer = {
@@ -79,7 +81,7 @@ export function NetworkImage({
           src={assetUrl(placeholder)}
           alt=""
           aria-hidden
-          onError={() => setPlaceholderFailed(true)}
+          onError={() => setFailedPlaceholder(placeholder)}
           sx={{
             ...layer,
             objectFit: placeholderFit ?? fit,
