@@ -55,6 +55,11 @@ describe('CurvedBottomBar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'b' }))
     expect(onTap.mock.calls).toEqual([[1], [1], [1]])
     expect(liveTickers()).toBe(0)
+
+    // a page with no item: no callback, no move
+    act(() => bar.current!.setPage(5))
+    expect(onTap).toHaveBeenCalledTimes(3)
+    expect(liveTickers()).toBe(0)
   })
 
   it('a tap moves the circle; a new index from the page moves it without a callback', () => {

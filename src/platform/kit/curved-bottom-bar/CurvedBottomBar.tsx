@@ -111,8 +111,11 @@ export function CurvedBottomBar({
     }
   }, [position, paint])
 
+  // an index with no item is ignored: no callback, no move
+  const hasItem = (i: number) => Number.isInteger(i) && i >= 0 && i < settings.current.count
+
   const moveTo = (next: number) => {
-    if (next === target.current) return
+    if (next === target.current || !hasItem(next)) return
     target.current = next
     setSelected(next)
     const { animationCurve: curve, animationDuration: duration } = settings.current
@@ -124,6 +127,7 @@ export function CurvedBottomBar({
   useEffect(() => moveTo(index), [index])
 
   const select = (next: number) => {
+    if (!hasItem(next)) return
     settings.current.onTap?.(next)
     moveTo(next)
   }
