@@ -27,7 +27,20 @@ export {
   type RepeatOptions,
 } from './controller'
 export type { Simulation } from './simulation'
-export { lerp, Tween, IntTween, ColorTween, curved } from './tween'
+export {
+  lerp,
+  Tween,
+  IntTween,
+  ColorTween,
+  ConstantTween,
+  TweenSequence,
+  MultiTrackTween,
+  curved,
+  type Animatable,
+  type TweenSequenceItem,
+  type TrackItem,
+  type TrackValues,
+} from './tween'
 export { setTimer, setPeriodic } from './timers'
 export { liveTickers, liveTimers, liveControllers } from './diagnostics'
 export {
