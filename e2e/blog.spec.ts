@@ -1,7 +1,15 @@
 // The blog articles: the back arrow opens a new catalogue over the article, the share buttons do
 // nothing, and the article scrolls under its app bar.
 import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import {
+  expect,
+  nextFrames,
+  openApp,
+  openCatalogueEntry,
+  settleRoutes,
+  test,
+  testHook,
+} from './fixtures/test'
 
 const articles = [
   { entry: 'Article One', title: 'Article one', paragraphs: 1 },
@@ -57,7 +65,8 @@ for (const a of articles) {
       // Article One's sits by the date, Article Two's in the app bar
       await expect(shares).toHaveCount(1)
       for (const share of await shares.all()) await share.click()
-      await page.waitForTimeout(400)
+      await settleRoutes(page)
+      await nextFrames(page)
       expect(await testHook(page).stacks()).toEqual(before)
     })
 

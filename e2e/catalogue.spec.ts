@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, revealInList, test, testHook } from './fixtures/test'
+import { expect, nextFrames, openApp, revealInList, test, testHook } from './fixtures/test'
 
 const LIGHT_BLUE = 'rgb(109, 182, 217)'
 const BLACK_87 = /^rgba\(0, 0, 0, 0\.86\d*\)$/
@@ -206,7 +206,8 @@ test.describe('the drawer', () => {
     })
     await expect(page.getByText('Link copied', { exact: true })).toBeHidden({ timeout: 4000 })
     await page.getByRole('button', { name: 'Share Quorvel UI' }).click()
-    await page.waitForTimeout(300)
+    // the refusal comes back in a moment; a snack bar would be drawn by then
+    await nextFrames(page, 5)
     await expect(page.getByText('Link copied', { exact: true })).toBeHidden()
     await expect(page.getByRole('button', { name: 'Close Drawer' })).toBeVisible()
   })

@@ -1,6 +1,6 @@
 // The code entry screen: four digits in four circles; the full code goes to the debug console.
 import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test } from './fixtures/test'
+import { expect, nextFrames, openApp, openCatalogueEntry, test } from './fixtures/test'
 
 async function openCodeinput(page: Page): Promise<string[]> {
   const lines: string[] = []
@@ -41,7 +41,7 @@ test('digits fill the circles white and bold; the fourth prints the code once', 
   const lines = await openCodeinput(page)
   await page.keyboard.type('000')
   await expect(circles(page).nth(2)).toHaveText('0')
-  await page.waitForTimeout(100)
+  await nextFrames(page)
   expect(lines).toEqual([])
   await page.keyboard.type('7')
   await expect.poll(() => lines).toEqual(['Your input is 0007.'])

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, revealInList, swipe, test, testHook } from './fixtures/test'
+import { expect, openApp, revealInList, settleRoutes, swipe, test, testHook } from './fixtures/test'
 
 const category = 'Ecommerce (6 layouts)'
 
@@ -34,16 +34,10 @@ const scrolled = (view: Locator, axis: 'x' | 'y' = 'y') =>
     return axis === 'x' ? el.scrollLeft - matrix.m41 : el.scrollTop - matrix.m42
   }, axis)
 
-/** The box of an element once it has stopped moving (a route transition may still run). */
+/** The box of an element once its route has come to rest. */
 async function settledBox(target: Locator) {
-  let last = await target.boundingBox()
-  for (let tries = 0; tries < 20; tries++) {
-    await target.page().waitForTimeout(100)
-    const now = await target.boundingBox()
-    if (JSON.stringify(now) === JSON.stringify(last)) return now!
-    last = now
-  }
-  throw new Error('the element kept moving')
+  await settleRoutes(target.page())
+  return (await target.boundingBox())!
 }
 
 async function wheelToEnd(page: Page, view: Locator) {

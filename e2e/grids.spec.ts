@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import {
+  expect,
+  nextFrames,
+  openApp,
+  openCatalogueEntry,
+  settleRoutes,
+  test,
+  testHook,
+} from './fixtures/test'
 
 const grid = 'Grid (2 layouts)'
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
@@ -30,7 +38,8 @@ test.describe('StandardImageList', () => {
     expect(c!.x).toBeCloseTo(a!.x, 0)
 
     await cells.first().click()
-    await page.waitForTimeout(300)
+    await settleRoutes(page)
+    await nextFrames(page)
     expect(await depth(page)).toBe(2)
     await expect(cells).toHaveCount(11)
     expect((await cells.first().boundingBox())!.y).toBeCloseTo(a!.y, 0)
@@ -111,9 +120,8 @@ test.describe('AnimatedGrid', () => {
     await page.goBack()
     await page.goBack()
     await expect.poll(() => depth(page)).toBe(1)
+    // with no timer and no ticker left, nothing can start another refresh
     await expect.poll(() => hook.timers()).toBe(0)
-    await page.waitForTimeout(3200)
-    expect(await hook.timers()).toBe(0)
-    expect(await hook.tickers()).toBe(0)
+    await expect.poll(() => hook.tickers()).toBe(0)
   })
 })

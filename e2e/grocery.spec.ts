@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, revealInList, test, testHook } from './fixtures/test'
+import {
+  expect,
+  nextFrames,
+  openApp,
+  revealInList,
+  settleRoutes,
+  test,
+  testHook,
+} from './fixtures/test'
 
 const PRIMARY = 'rgb(103, 58, 183)' // deep purple 500, the app's primary colour
 
@@ -43,7 +51,8 @@ async function openKit(page: Page) {
 
 /** Gives a wrong navigation time to happen, then checks it did not. */
 async function expectNothingOpened(page: Page) {
-  await page.waitForTimeout(400)
+  await settleRoutes(page)
+  await nextFrames(page)
   expect(await depth(page)).toBe(2)
 }
 
@@ -327,7 +336,8 @@ test.describe('the details page', () => {
       await row.getByText(title, { exact: true }).click()
     }
     await button(page, 'Add to Cart').click()
-    await page.waitForTimeout(400)
+    await settleRoutes(page)
+    await nextFrames(page)
     expect(await depth(page)).toBe(3)
     await expect(text(page, 'Local Cabbage')).toBeVisible()
   })

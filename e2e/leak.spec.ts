@@ -113,7 +113,12 @@ const animatedEntries: readonly AnimatedEntry[] = [
     title: 'AnimatedGrid',
     category: 'Grid (2 layouts)',
     // leave after a refresh has replayed the entrance
-    act: (page) => page.waitForTimeout(3200),
+    act: async (page) => {
+      const refreshes = () =>
+        page.locator('[data-refresh]').first().getAttribute('data-refresh').then(Number)
+      const first = await refreshes()
+      await expect.poll(refreshes, { timeout: 6000 }).toBeGreaterThan(first)
+    },
   },
   {
     title: 'Icon Tab',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openTestPage, test, testHook } from './fixtures/test'
+import { animationsEnded, expect, openTestPage, test, testHook } from './fixtures/test'
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
@@ -169,7 +169,7 @@ test.describe('navigator on a wide window', () => {
     await button(page, 'Show menu').click()
     const menu = page.getByRole('menu')
     await expect(menu).toBeVisible()
-    await page.waitForTimeout(400) // its grow has ended
+    await animationsEnded(page.locator('.MuiPopover-root')) // its grow has ended
     const box = await menu.boundingBox()
     // MUI places a popover in window coordinates; inside the shifted column it must still land on its anchor
     expect(Math.abs((box?.x ?? 0) - (anchor?.x ?? -1))).toBeLessThan(24)

@@ -1,7 +1,7 @@
 // The quotation screen: its fetch over HTTP, the gradient that follows each reply, and the
 // failures that leave the spinner turning.
 import type { Page, Route } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import { expect, nextFrames, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
 
 // the service's default address (src/platform/media); the shared stand-in answers it with
 // e2e/fixtures/quote.json unless a test routes it itself
@@ -151,7 +151,7 @@ test('replies that are no quotation change nothing', async ({ page }) => {
   await quotes.answer(4, '<html>busy</html>')
   for (const n of [3, 4]) await (await quotes.request(n)).request().response()
   // the bodies have been read; give the page a few frames to apply anything it would
-  await page.waitForTimeout(200)
+  await nextFrames(page, 5)
   await expect(quoteText(page)).toHaveText('Kept.')
   expect(await gradient(page)).toEqual(shown)
 })
@@ -248,7 +248,7 @@ test('leaving while a fetch is pending: a new visit fetches afresh, the late rep
   expect(await gradient(page)).toEqual([palette[0], palette[1]])
   // the first visit aborted its request; answering it now reaches nobody
   await quotes.answer(1, '{"quote":"Too late."}').catch(() => undefined)
-  await page.waitForTimeout(200)
+  await nextFrames(page, 5)
   await expect(quoteText(page)).toHaveCount(0)
   expect(await gradient(page)).toEqual([palette[0], palette[1]])
   await quotes.answer(2, '{"quote":"Fresh."}')

@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, settleRoutes, test, testHook } from './fixtures/test'
+import {
+  expect,
+  nextFrames,
+  openApp,
+  openCatalogueEntry,
+  settleRoutes,
+  test,
+  testHook,
+} from './fixtures/test'
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
 
@@ -15,7 +23,7 @@ async function revealItem(page: Page, list: Locator, index: number): Promise<Loc
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   for (let i = 0; i < 100 && (await item.count()) === 0; i++) {
     await page.mouse.wheel(300, 0)
-    await page.waitForTimeout(30)
+    await nextFrames(page)
   }
   return item
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openTestPage, test, testHook } from './fixtures/test'
+import { animationsEnded, expect, openTestPage, test, testHook } from './fixtures/test'
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const menuButtons = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' })
@@ -102,7 +102,7 @@ test.describe('scaffold on a wide window', () => {
     await menuButtons(page).first().click()
     const startDrawer = page.locator('.MuiDrawer-paper').filter({ hasText: 'Start drawer' })
     await expect(startDrawer).toBeVisible()
-    await page.waitForTimeout(400) // the slide has ended
+    await animationsEnded(startDrawer) // the slide has ended
     await expectInside(startDrawer, column)
     expect((await startDrawer.boundingBox())?.x).toBe(400)
     await page.screenshot({ path: 'test-results/scaffold-wide-drawer.png' })
@@ -119,7 +119,7 @@ test.describe('scaffold on a wide window', () => {
     await button(page, 'Snack one').click()
     const snack = page.locator('.MuiSnackbar-root')
     await expect(snack).toBeVisible()
-    await page.waitForTimeout(400)
+    await animationsEnded(snack)
     await expectInside(snack, column)
     expect((await snack.boundingBox())?.width).toBe(480)
     await page.screenshot({ path: 'test-results/scaffold-wide-snack.png' })

@@ -21,12 +21,17 @@ async function swipe(page: Page, c: Locator, dx: number) {
 
 test.describe('carousel', () => {
   test('plays one page every 3 seconds by default', async ({ page }) => {
+    // its timer is the page's, run here by hand from the start
+    await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 1000)
     await openTestPage(page, 'shared-carousel')
     const c = carousel(page, 'default')
     await expect(c).toHaveAttribute('data-active-index', '0')
-    await page.waitForTimeout(2500)
+    await page.clock.runFor(2900)
     expect(await activeIndex(c)).toBe(0)
-    await expect(c).toHaveAttribute('data-active-index', '1', { timeout: 1500 })
+    await page.clock.runFor(200)
+    await expect(c).toHaveAttribute('data-active-index', '1')
+    await page.clock.resume()
     await expect(c.getByRole('group', { name: '2 / 4' })).toHaveClass(/swiper-slide-active/)
   })
 

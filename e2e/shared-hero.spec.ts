@@ -15,11 +15,9 @@ test('a tagged element flies into the pushed page and back on pop', async ({ pag
   await expect(flight).toHaveCount(1)
   // in the air: between the cell's 120 px and the detail's 300 px, and growing
   const early = await height(flight)
-  await page.waitForTimeout(600)
-  const later = await height(flight)
   expect(early).toBeGreaterThanOrEqual(120)
-  expect(later).toBeGreaterThan(early)
-  expect(later).toBeLessThan(300)
+  await expect.poll(() => height(flight)).toBeGreaterThan(early + 10)
+  expect(await height(flight)).toBeLessThan(300)
   // both originals keep their place but are hidden while the copy flies
   await expect(page.locator('[data-hero-tag="item1"]').first()).toHaveCSS('visibility', 'hidden')
 
@@ -33,8 +31,7 @@ test('a tagged element flies into the pushed page and back on pop', async ({ pag
 
   await page.getByRole('button', { name: 'Close detail' }).click()
   await expect(flight).toHaveCount(1)
-  await page.waitForTimeout(600)
-  expect(await height(flight)).toBeLessThan(300)
+  await expect.poll(() => height(flight)).toBeLessThan(290)
   await expect(flight).toHaveCount(0, { timeout: 6000 })
   await expect.poll(async () => (await testHook(page).stacks())[0].depth).toBe(1)
   const back = page.locator('[data-hero-tag="item1"]')

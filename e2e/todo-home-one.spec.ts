@@ -1,7 +1,15 @@
 // Todo Home One: the fixed header, headings, task list and bottom bar; none of its controls change
 // anything.
 import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import {
+  expect,
+  nextFrames,
+  openApp,
+  openCatalogueEntry,
+  settleRoutes,
+  test,
+  testHook,
+} from './fixtures/test'
 
 test.beforeEach(async ({ page }) => {
   await openApp(page, { skipSplash: true })
@@ -74,7 +82,8 @@ test('add, menu and calendar change nothing', async ({ page }) => {
   for (const name of ['Add', 'Menu', 'Calendar']) {
     await page.getByRole('button', { name, exact: true }).click()
   }
-  await page.waitForTimeout(400)
+  await settleRoutes(page)
+  await nextFrames(page)
   expect(await testHook(page).stacks()).toEqual(before)
   expect(await page.getByRole('list').innerHTML()).toBe(list)
 })

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, settleRoutes, test, testHook } from './fixtures/test'
+import {
+  expect,
+  nextFrames,
+  openApp,
+  openCatalogueEntry,
+  settleRoutes,
+  test,
+  testHook,
+} from './fixtures/test'
 
 const category = 'Travel (2 layouts)'
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
@@ -66,7 +74,8 @@ test.describe('travel home', () => {
     }
     await page.getByRole('button', { name: 'Settings' }).click()
     await page.getByRole('button', { name: 'Popular' }).click()
-    await page.waitForTimeout(400)
+    await settleRoutes(page)
+    await nextFrames(page)
     expect(await depth(page)).toBe(2)
     await expect(page.getByRole('button', { name: 'Discover' })).toHaveClass(/Mui-selected/)
     await expect(page.getByRole('button', { name: 'Popular' })).not.toHaveClass(/Mui-selected/)
@@ -145,11 +154,16 @@ test.describe('travel india', () => {
 
   test('autoplay advances every 3 seconds and wraps after the last page', async ({ page }) => {
     const carousel = await open(page)
+    // the autoplay timer is the page's, run here by hand from the step that restarts it
+    await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 1000)
     await page.getByRole('button', { name: 'Previous', exact: true }).click()
     await expect(carousel).toHaveAttribute('data-active-index', '4')
-    await page.waitForTimeout(2000)
+    await page.clock.runFor(2900)
     await expect(carousel).toHaveAttribute('data-active-index', '4')
-    await expect(carousel).toHaveAttribute('data-active-index', '0', { timeout: 2000 })
+    await page.clock.runFor(200)
+    await expect(carousel).toHaveAttribute('data-active-index', '0')
+    await page.clock.resume()
     await expect.poll(() => shown(page)).toBe('assets/travel/fewalake.jpg')
   })
 

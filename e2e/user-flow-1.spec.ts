@@ -2,12 +2,15 @@
 // and Login Two with its sign-up form.
 import type { Locator, Page } from '@playwright/test'
 import {
+  clockIdle,
   drag,
   expect,
   linePath,
+  nextFrames,
   openApp,
   openCatalogueEntry,
   release,
+  settleRoutes,
   test,
   testHook,
 } from './fixtures/test'
@@ -59,7 +62,8 @@ test.describe('Login Six', () => {
 
     // the label of the page already shown changes nothing
     await fresh(page).click()
-    await page.waitForTimeout(600)
+    await nextFrames(page)
+    await clockIdle(page)
     expect(await pillAt(page, 290)).toBe(true)
 
     await existing(page).click()
@@ -86,19 +90,33 @@ test.describe('Login Six', () => {
   test('a new snack bar replaces the current one at once and shows for 3 s', async ({ page }) => {
     const login = page.getByRole('button', { name: 'LOGIN', exact: true })
     const snack = page.getByText('Login button pressed', { exact: true })
+    // the bars' times are the page's timers, run here by hand
+    await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 1000)
     await login.click()
     await expect(snack).toBeVisible()
     await expect(page.getByRole('alert')).toHaveCSS('background-color', SNACK_BLUE)
     await expect(snack).toHaveCSS('color', WHITE)
-    await page.waitForTimeout(1500)
+    await page.clock.runFor(1500)
     await login.click()
-    const second = Date.now()
     await expect(snack).toHaveCount(1)
     // the first bar would have gone 1.5 s after the second press
-    await page.waitForTimeout(2500 - (Date.now() - second))
+    await page.clock.runFor(2900)
+    // once the page has run what the timers set going, the bar is still up, not sliding away
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => done()
+          channel.port2.postMessage(null)
+        }),
+    )
+    expect(await page.getByRole('alert').evaluate((el) => el.style.transform)).toBe('none')
     await expect(snack).toBeVisible()
-    await expect(snack).toBeHidden({ timeout: 2000 })
-    expect(Date.now() - second).toBeGreaterThanOrEqual(3000)
+    await page.clock.runFor(200)
+    // its exit runs on real time again
+    await page.clock.resume()
+    await expect(snack).toBeHidden()
   })
 
   test('each message button names itself and takes the focus off the fields', async ({ page }) => {
@@ -178,9 +196,10 @@ for (const { height, scrolls } of [
     const before = (await facebook.boundingBox())!.y
     await page.mouse.move(200, height - 40)
     await page.mouse.wheel(0, 400)
-    await page.waitForTimeout(400)
-    const after = (await facebook.boundingBox())!.y
-    expect(before - after).toBeCloseTo(scrolls ? 775 - height : 0, 0)
+    await nextFrames(page)
+    await expect
+      .poll(async () => before - (await facebook.boundingBox())!.y)
+      .toBeCloseTo(scrolls ? 775 - height : 0, 0)
   })
 }
 
@@ -193,14 +212,19 @@ test.describe('SignUp Page', () => {
     const picture = page.getByTestId('signup-picture')
     await expect(picture).toHaveCSS('background-blend-mode', 'darken')
     await expect(picture).toHaveCSS('background-color', 'rgba(158, 158, 158, 0.5)')
-    const x = async () =>
-      parseFloat(await picture.evaluate((el) => getComputedStyle(el).backgroundPositionX))
-    const first = await x()
-    await page.waitForTimeout(1000)
-    const second = await x()
-    // 20 s for the whole width: about 5 % a second
-    expect(second - first).toBeGreaterThan(2)
-    expect(second - first).toBeLessThan(10)
+    // where it is drawn, and the page's time then, ms
+    const sample = () =>
+      picture.evaluate((el) => ({
+        x: parseFloat(getComputedStyle(el).backgroundPositionX),
+        t: performance.now(),
+      }))
+    const first = await sample()
+    await expect.poll(async () => (await sample()).x - first.x).toBeGreaterThan(3)
+    const second = await sample()
+    // 20 s for the whole width: about 5 % a second, however fast the machine draws
+    const perSecond = ((second.x - first.x) * 1000) / (second.t - first.t)
+    expect(perSecond).toBeGreaterThan(3)
+    expect(perSecond).toBeLessThan(8)
   })
 
   test('the pill button is lit from pointer down to up, and cleared when the pointer leaves', async ({
@@ -212,7 +236,7 @@ test.describe('SignUp Page', () => {
     await page.mouse.move(box.x + 100, box.y + 25)
     await page.mouse.down()
     await expect(button).toHaveCSS('background-color', PRESSED)
-    await page.waitForTimeout(300)
+    await nextFrames(page, 10)
     await expect(button).toHaveCSS('background-color', PRESSED)
     await page.mouse.up()
     await expect(button).toHaveCSS('background-color', WHITE)
@@ -243,7 +267,8 @@ test('Auth One: two equal halves, four buttons that change nothing', async ({ pa
   for (const name of ['Login', 'Sign up', 'Google', 'Facebook']) {
     await page.getByRole('button', { name, exact: true }).click()
   }
-  await page.waitForTimeout(300)
+  await settleRoutes(page)
+  await nextFrames(page)
   expect(await depth(page)).toBe(2)
   await expect(login).toHaveCSS('background-color', WHITE)
   await expect(signUp).toHaveCSS('background-color', 'rgb(233, 30, 99)')

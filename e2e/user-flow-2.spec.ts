@@ -4,9 +4,11 @@ import type { Locator, Page } from '@playwright/test'
 import {
   clockIdle,
   expect,
+  nextFrames,
   openApp,
   openCatalogueEntry,
   release,
+  settleRoutes,
   swipe,
   test,
   testHook,
@@ -29,7 +31,8 @@ async function pressEverything(
   for (const name of buttons) {
     await page.getByRole('button', { name, exact: true }).click()
   }
-  await page.waitForTimeout(300)
+  await settleRoutes(page)
+  await nextFrames(page)
   expect(await testHook(page).stacks()).toEqual(stacks)
   expect(page.url()).toBe(url)
   await expect(page.getByRole('dialog')).toHaveCount(0)
@@ -115,7 +118,7 @@ test.describe('Login Three', () => {
     })
     const frames: string[] = [await snapshot(page)]
     for (let i = 0; i < 3; i++) {
-      await page.waitForTimeout(400)
+      await expect.poll(() => snapshot(page)).not.toBe(frames.at(-1))
       frames.push(await snapshot(page))
     }
     expect(new Set(frames).size).toBe(frames.length)
