@@ -176,3 +176,32 @@ test.describe('navigator on a wide window', () => {
     expect(box?.x).toBeGreaterThanOrEqual(400)
   })
 })
+
+test.describe('a nested app', () => {
+  test('keeps its theme in its dialogs; back closes its open drawer first', async ({ page }) => {
+    await openTestPage(page, 'navigator')
+    const hook = testHook(page)
+    await button(page, 'Open nested').click()
+    await expect(heading(page, 'Nested home')).toBeVisible()
+    await button(page, 'Nested dialog').click()
+    await expect(page.getByRole('dialog')).toBeVisible()
+    // the dialog goes on the outermost stack, in the nested app's orange
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'OK' })).toHaveCSS(
+      'color',
+      'rgb(255, 152, 0)',
+    )
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click()
+    await expectDepth(page, 2)
+
+    await button(page, 'Nested drawer').click()
+    await expect(page.getByText('Drawer of the nested app', { exact: true })).toBeVisible()
+    await expect.poll(() => hook.historyLength()).toBe(2)
+    await page.goBack()
+    await expect(page.getByText('Drawer of the nested app', { exact: true })).toBeHidden()
+    await expect(heading(page, 'Nested home')).toBeVisible()
+    await expectDepth(page, 2)
+    await page.goBack()
+    await expect(heading(page, 'Home')).toBeVisible()
+    await expectDepth(page, 1)
+  })
+})

@@ -1,6 +1,7 @@
 // Route stack operations, popups, a nested app and a timed transition, for e2e/navigator.spec.ts.
 import { Button, Stack, TextField, Typography } from '@mui/material'
-import { useState, type ReactNode } from 'react'
+import { orange } from '@mui/material/colors'
+import { useRef, useState, type ReactNode } from 'react'
 import { animationTimeFactor } from '../../src/platform/animation'
 import { RootApp } from '../../src/platform/app'
 import {
@@ -12,7 +13,7 @@ import {
   useNavigator,
   type NavigatorApi,
 } from '../../src/platform/navigator'
-import { AppBar, Scaffold } from '../../src/platform/scaffold'
+import { AppBar, Scaffold, type ScaffoldHandle } from '../../src/platform/scaffold'
 
 function Page({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -136,19 +137,32 @@ function Nested() {
   return (
     <Scaffold
       appBar={<AppBar title="Outer page" />}
-      body={<RootApp title="Inner" home={<NestedHome />} />}
+      body={<RootApp title="Inner" theme={{ primarySwatch: orange }} home={<NestedHome />} />}
     />
   )
 }
 
+/** The nested app's home: an orange app with a drawer and a dialog of its own. */
 function NestedHome() {
   const nav = useNavigator()
+  const scaffold = useRef<ScaffoldHandle>(null)
   return (
-    <Page title="Nested home">
-      <Button onClick={() => nav.push(pageRoute(() => <Page title="Nested second">-</Page>))}>
-        Nested push
-      </Button>
-    </Page>
+    <Scaffold
+      ref={scaffold}
+      appBar={<AppBar title="Nested home" />}
+      drawer={<Typography sx={{ p: 2 }}>Drawer of the nested app</Typography>}
+      body={
+        <Stack sx={{ p: 2, gap: 1, alignItems: 'flex-start' }}>
+          <Button onClick={() => nav.push(pageRoute(() => <Page title="Nested second">-</Page>))}>
+            Nested push
+          </Button>
+          <Button onClick={() => scaffold.current?.openDrawer()}>Nested drawer</Button>
+          <Button variant="contained" onClick={() => void openDialog(nav)}>
+            Nested dialog
+          </Button>
+        </Stack>
+      }
+    />
   )
 }
 
