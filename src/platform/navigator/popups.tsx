@@ -26,6 +26,8 @@ export interface DialogOptions {
   /** false: no paper (no surface, shadow or clipping): the content draws its own shape */
   paper?: boolean
   paperSx?: SxProps<Theme>
+  /** the id of the element that names the dialog (its title) */
+  labelledBy?: string
   /**
    * The dialog's motion on the shared clock instead of MUI's fade; the barrier fades in step.
    * `{ duration: 400, style: (t) => ({ transform: `scale(${t})` }) }`
@@ -83,6 +85,7 @@ function DialogPopup<T>({ build, opts }: { build: Build<T>; opts: DialogOptions 
         }}
         fullWidth={opts.fullWidth}
         maxWidth={opts.maxWidth}
+        aria-labelledby={opts.labelledBy}
         slots={transition ? { transition: ClockTransition } : undefined}
         slotProps={{
           transition: { onExited },

@@ -242,7 +242,10 @@ export const catalogueTable: readonly CatalogueRow[] = [
     },
   ]),
   category('Dialog', material('info'), [
-    entry('Brivo Modal', 'src/pages/dialogs/brivo_modal_page_code.tsx', 'BrivoModalScreen'),
+    {
+      ...entry('Brivo Modal', 'src/pages/dialogs/brivo_modal_page_code.tsx', 'BrivoModalScreen'),
+      placeholder: false,
+    },
     {
       ...entry('Sample Dialog', 'src/pages/dialogs/sample_dialog_code.tsx', 'SampleDialog'),
       placeholder: false,
