@@ -11,6 +11,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react'
+import { useForkRef } from '@mui/material/utils'
 import { useAnimationController } from '../animation'
 import { applyTransitionStyle, type TransitionStyle } from './route'
 
@@ -34,6 +35,8 @@ export interface ClockTransitionProps {
   onEntered?: (node: HTMLElement, isAppearing: boolean) => void
   onExited?: (node: HTMLElement) => void
   children: Child
+  /** the modal's own ref (its focus trap finds the dialog by it) */
+  ref?: Ref<HTMLElement>
   // what MUI passes to its own transitions and this one does without
   appear?: boolean
   timeout?: unknown
@@ -63,6 +66,7 @@ function Run({
   appear: _appear,
   timeout: _timeout,
   ownerState: _ownerState,
+  ref,
   ...passed
 }: ClockTransitionProps & { fade: boolean }) {
   const transition = useContext(PopupTransitionContext)
@@ -73,6 +77,8 @@ function Run({
     reverseDuration: transition.reverseDuration,
   })
   const node = useRef<HTMLElement | null>(null)
+  // the modal's ref and the child's own must reach the element too
+  const handleRef = useForkRef(node, children.props.ref, ref)
   const latest = useRef({ style, onEnter, onEntered, onExited })
   useLayoutEffect(() => {
     latest.current = { style, onEnter, onEntered, onExited }
@@ -97,5 +103,5 @@ function Run({
     return unlisten
   }, [shown, controller])
 
-  return cloneElement(children, { ...passed, ref: node })
+  return cloneElement(children, { ...passed, ref: handleRef })
 }

@@ -64,6 +64,11 @@ describe('showDialog with a transition on the clock', () => {
     expect(barrier()).toBeNull()
   })
 
+  it('takes the focus into the dialog, as a dialog without one does', () => {
+    open({ transition: { duration: 200, style: (t) => ({ opacity: t }) } })
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true)
+  })
+
   it('without paper draws the content on no surface', () => {
     open({ paper: false })
     const paper = screen.getByRole('dialog')
