@@ -60,7 +60,7 @@ describe('AnimatedDialog buttons', () => {
       { type: 'info', onOk: () => {}, onCancel: () => {}, okButton: <button>Mine</button> },
       ['Cancel', 'Mine'],
     ],
-  ])('with %s shows %j', (_case, options, names) => {
+  ])('with %s', (_case, options, names) => {
     void open(options)
     expect(buttonNames()).toEqual(names)
   })
