@@ -50,6 +50,7 @@ export function PressButton({ children, onPress, color, icon }: PressButtonProps
         borderRadius: '8px',
         bgcolor: color,
         color: white,
+        fontFamily: 'inherit',
         fontSize: 15,
         fontWeight: 500,
         '&.Mui-focusVisible': { outline: `2px solid ${color}`, outlineOffset: 2 },
