@@ -158,6 +158,18 @@ const animatedEntries: readonly AnimatedEntry[] = [
     act: (page) => page.getByRole('button', { name: 'Settings', exact: true }).click(),
   },
   {
+    title: 'Brivo Modal',
+    category: 'Dialog (2 layouts)',
+    // a dialog whose header loops, closed by the back action while it plays
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Dialog 1', exact: true }).click()
+      await expect(page.getByRole('dialog')).toBeVisible()
+      await nextFrames(page, 10)
+      await page.goBack()
+      await expect(page.getByRole('dialog')).toHaveCount(0)
+    },
+  },
+  {
     title: 'Animated Text',
     category: 'Animation (2 layouts)',
     // leave while the endless typer runs
