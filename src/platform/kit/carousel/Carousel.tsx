@@ -330,7 +330,10 @@ function PaginationSlot({
         pl: `${edges.left ?? 0}px`,
       }}
     >
-      <Box sx={{ pointerEvents: 'auto' }}>{builder.build({ activeIndex, itemCount })}</Box>
+      {/* a flex box: an inline indicator in a block would sit on a text line, above the margin */}
+      <Box sx={{ display: 'flex', pointerEvents: 'auto' }}>
+        {builder.build({ activeIndex, itemCount })}
+      </Box>
     </Box>
   )
 }
