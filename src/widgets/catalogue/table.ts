@@ -464,7 +464,25 @@ export const catalogueTable: readonly CatalogueRow[] = [
     },
   ]),
   category('Miscellaneous', material('info'), [
-    entry('Sliders', 'src/pages/misc/sliders.tsx', 'SlidersPage'),
+    {
+      ...entry('Sliders', 'src/pages/misc/sliders.tsx', 'SlidersPage', () => ({
+        images: [
+          'assets/img/1.jpg',
+          'assets/food/breakfast.jpg',
+          'assets/travel/fishtail.jpg',
+          'assets/img/2.jpg',
+          'assets/food/pancake.jpg',
+          'assets/travel/fewalake.jpg',
+          'assets/img/3.jpg',
+          'assets/food/fries.jpg',
+          'assets/travel/kathmandu1.jpg',
+          'assets/img/4.jpg',
+          'assets/food/burger.jpg',
+          'assets/travel/pashupatinath.jpg',
+        ],
+      })),
+      placeholder: false,
+    },
     entry('Springy Slider', 'src/pages/misc/springy_slider_page.tsx', 'SpringySliderPage'),
     entry('Sliver App Bar', 'src/pages/misc/sliver_appbar.tsx', 'SliverAppbarPage'),
   ]),
