@@ -180,6 +180,26 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await expect(page.locator('[data-effect="typer"]')).toBeVisible()
     },
   },
+  {
+    title: 'Sliders',
+    category: 'Miscellaneous (3 layouts)',
+    // leave while the first carousel steps to its next page
+    act: (page) => swipe(page, { x: 340, y: 200 }, { x: 100, y: 200 }, { ms: 160, steps: 8 }),
+  },
+  {
+    title: 'Sliver App Bar',
+    category: 'Miscellaneous (3 layouts)',
+    // after an autoplay step and a picture's flight to its detail page and back
+    act: async (page) => {
+      const carousel = page.getByRole('region', { name: 'Featured' })
+      await expect(carousel).toHaveAttribute('data-active-index', '1', { timeout: 5000 })
+      await page.getByRole('button', { name: 'Top Quality fashion item 1', exact: true }).click()
+      await expect.poll(() => depth(page)).toBe(3)
+      await settleRoutes(page)
+      await page.getByRole('button', { name: 'Close detail', exact: true }).click()
+      await expect.poll(() => depth(page)).toBe(2)
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth

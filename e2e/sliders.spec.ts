@@ -81,10 +81,7 @@ test.describe('Sliders', () => {
     const current = await box(a.locator('.swiper-slide-active'))
     expect(current.width).toBeCloseTo(304, 0)
     expect((await box(a.locator('.swiper-slide-next'))).width).toBeCloseTo(304 * 0.9, 0)
-    await expect(a.locator('.swiper-slide-active [data-image]')).toHaveCSS(
-      'border-radius',
-      '10px',
-    )
+    await expect(a.locator('.swiper-slide-active [data-image]')).toHaveCSS('border-radius', '10px')
 
     // B: 300 wide pages, the next ones peeking out behind the current one
     const top = await box(b.locator('.swiper-slide-active [data-image]'))

@@ -75,6 +75,21 @@ function category(
 
 const direct = (e: CatalogueEntry): CatalogueDirect => ({ kind: 'direct', entry: e })
 
+// The shop front with the collapsing header sits under two titles; each entry builds its own page.
+const sliverAppbarEntry = (title: string) =>
+  entry(title, 'src/pages/misc/sliver_appbar.tsx', 'SliverAppbarPage', () => ({
+    images: [
+      'assets/img/1.jpg',
+      'assets/img/b1.jpg',
+      'assets/img/3.jpg',
+      'assets/img/2.jpg',
+      'assets/img/4.jpg',
+      'assets/img/5.jpg',
+      'assets/img/b2.jpg',
+      'assets/img/6.jpg',
+    ],
+  }))
+
 export const catalogueTable: readonly CatalogueRow[] = [
   category('List', material('list'), [
     entry('Snap List', 'src/pages/Glidery/main.tsx', 'Glidery'),
@@ -350,7 +365,7 @@ export const catalogueTable: readonly CatalogueRow[] = [
       })),
       placeholder: false,
     },
-    entry('Ecommerce Three', 'src/pages/misc/sliver_appbar.tsx', 'SliverAppbarPage'),
+    { ...sliverAppbarEntry('Ecommerce Three'), placeholder: false },
     {
       ...entry(
         'Confirm Order',
@@ -484,7 +499,7 @@ export const catalogueTable: readonly CatalogueRow[] = [
       placeholder: false,
     },
     entry('Springy Slider', 'src/pages/misc/springy_slider_page.tsx', 'SpringySliderPage'),
-    entry('Sliver App Bar', 'src/pages/misc/sliver_appbar.tsx', 'SliverAppbarPage'),
+    { ...sliverAppbarEntry('Sliver App Bar'), placeholder: false },
   ]),
   category('Dashboard', material('info'), [
     // the recipe grid's own HomePage, not the app's home view
