@@ -5,6 +5,7 @@ import {
   linePath,
   openApp,
   openCatalogueEntry,
+  release,
   test,
   testHook,
 } from './fixtures/test'
@@ -76,6 +77,33 @@ test('Scrollable Tab: seven tabs in a scrolling row, the last pages reuse the fi
   await expect(tabPage(page, 'Settings')).toBeInViewport({ ratio: 0.8 })
   await swipeLeft(page, 600)
   await expect(tab(page, 'Settings')).toHaveAttribute('aria-selected', 'true')
+})
+
+test('Scrollable Tab: the indicator follows a swipe between two tabs', async ({ page }) => {
+  await open(page, 'Scrollable Tab')
+  const indicator = page.getByTestId('tab-indicator')
+  const spans = async () => {
+    const [i, a, b] = await Promise.all([
+      indicator.boundingBox(),
+      tab(page, 'Home').boundingBox(),
+      tab(page, 'Profile').boundingBox(),
+    ])
+    return { i: i!, a: a!, b: b! }
+  }
+  const rest = await spans()
+  expect(rest.i.x).toBeCloseTo(rest.a.x, 0)
+  expect(rest.i.width).toBeCloseTo(rest.a.width, 0)
+  // a third of the way to the next page, still pressed
+  const y = 600
+  await drag(page, linePath({ x: 300, y }, { x: 300 - 412 / 3, y }, { ms: 400, steps: 10 }), {
+    releaseAt: null,
+  })
+  const { i, a, b } = await spans()
+  const f = (i.x - a.x) / (b.x - a.x)
+  expect(f).toBeGreaterThan(0.15)
+  expect(f).toBeLessThan(0.5)
+  expect(i.width).toBeCloseTo(a.width + (b.width - a.width) * f, 0)
+  await release(page, 500)
 })
 
 test('Scrollable Tab: the header scrolls away by its own height and back', async ({ page }) => {

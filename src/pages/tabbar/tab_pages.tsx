@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box'
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
-import { useRef, useState, type ReactElement } from 'react'
+import { useEffect, useRef, useState, type ReactElement } from 'react'
 import { Curves } from '../../platform/animation'
 import { assetUrl } from '../../platform/assets'
 import { argb } from '../../platform/color'
@@ -78,28 +78,80 @@ export function TabRow({
   tabs: readonly TabSpec[]
   scrollable?: boolean
 }) {
+  const rowRef = useRef<HTMLDivElement>(null)
+  const indicatorRef = useRef<HTMLSpanElement>(null)
+
+  // The indicator follows the pages' continuous offset (a swipe, a slide to a tapped tab), written
+  // straight to its style: between two tabs it lies between them, with a width between theirs.
+  useEffect(() => {
+    const row = rowRef.current
+    const pages = controller.pages
+    if (!row) return undefined
+    const follow = () => {
+      const indicator = indicatorRef.current
+      const tabEls = row.querySelectorAll<HTMLElement>('[role="tab"]')
+      if (!indicator || tabEls.length === 0) return
+      const page = pages.hasClients ? pages.page : 0
+      const at = Math.min(Math.max(page, 0), tabEls.length - 1)
+      const i = Math.floor(at)
+      const f = at - i
+      const base = row.getBoundingClientRect().left
+      const a = tabEls[i]!.getBoundingClientRect()
+      const b = tabEls[Math.min(i + 1, tabEls.length - 1)]!.getBoundingClientRect()
+      indicator.style.left = `${a.left - base + (b.left - a.left) * f}px`
+      indicator.style.width = `${a.width + (b.width - a.width) * f}px`
+    }
+    follow()
+    const offPages = pages.addListener(follow)
+    // a scrollable row moves its tabs under the indicator
+    const scroller = row.querySelector('.MuiTabs-scroller')
+    scroller?.addEventListener('scroll', follow)
+    const resize = new ResizeObserver(follow)
+    resize.observe(row)
+    return () => {
+      offPages()
+      scroller?.removeEventListener('scroll', follow)
+      resize.disconnect()
+    }
+  }, [controller.pages])
+
   return (
-    <Tabs
-      value={controller.index}
-      onChange={(_, next: number) => controller.select(next)}
-      variant={scrollable ? 'scrollable' : 'fullWidth'}
-      scrollButtons={false}
-      textColor="inherit"
-      aria-label="Tabs"
-      slotProps={{ indicator: { sx: { backgroundColor: colors.white } } }}
-      sx={{ minHeight: 48, height: 48, color: colors.white }}
-    >
-      {tabs.map((tab) => (
-        <Tab
-          key={tab.name}
-          aria-label={tab.name}
-          icon={tab.icon}
-          iconPosition="start"
-          label={tab.text}
-          sx={{ minHeight: 48, height: 48, color: colors.white, opacity: 1 }}
-        />
-      ))}
-    </Tabs>
+    <Box ref={rowRef} sx={{ position: 'relative' }}>
+      <Tabs
+        value={controller.index}
+        onChange={(_, next: number) => controller.select(next)}
+        variant={scrollable ? 'scrollable' : 'fullWidth'}
+        scrollButtons={false}
+        textColor="inherit"
+        aria-label="Tabs"
+        // the row draws its own indicator, which follows the pages
+        slotProps={{ indicator: { sx: { display: 'none' } } }}
+        sx={{ minHeight: 48, height: 48, color: colors.white }}
+      >
+        {tabs.map((tab) => (
+          <Tab
+            key={tab.name}
+            aria-label={tab.name}
+            icon={tab.icon}
+            iconPosition="start"
+            label={tab.text}
+            sx={{ minHeight: 48, height: 48, color: colors.white, opacity: 1 }}
+          />
+        ))}
+      </Tabs>
+      <Box
+        ref={indicatorRef}
+        component="span"
+        data-testid="tab-indicator"
+        sx={{
+          position: 'absolute',
+          bottom: 0,
+          height: 2,
+          bgcolor: colors.white,
+          pointerEvents: 'none',
+        }}
+      />
+    </Box>
   )
 }
 
