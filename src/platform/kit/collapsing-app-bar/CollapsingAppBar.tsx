@@ -269,19 +269,31 @@ function Bar({
           height: toolbarHeight,
           display: 'flex',
           alignItems: 'center',
-          px: '4px',
-          gap: '4px',
+          pr: '4px',
           // the row lies over the flexible space: only its own controls take taps
           pointerEvents: 'none',
         }}
       >
-        {lead && <Box sx={{ display: 'flex', flex: 'none', pointerEvents: 'auto' }}>{lead}</Box>}
+        {/* as on every bar: the leading control centred in the first 56 px, the title 16 after */}
+        {lead && (
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'center',
+              width: 56,
+              flex: 'none',
+              pointerEvents: 'auto',
+            }}
+          >
+            {lead}
+          </Box>
+        )}
         <Box
           sx={{
             flex: 1,
             minWidth: 0,
             textAlign: centerTitle ? 'center' : 'left',
-            pl: lead ? 2 : '12px',
+            px: 2,
           }}
         >
           {title != null && (
