@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box'
+import type { SxProps, Theme } from '@mui/material/styles'
 import IconButton from '@mui/material/IconButton'
 import InputAdornment from '@mui/material/InputAdornment'
 import TextField from '@mui/material/TextField'
 import Typography from '@mui/material/Typography'
+import type { ReactNode } from 'react'
 import { argb } from '../../platform/color'
 import { Icon } from '../../platform/icons'
 import { Carousel } from '../../platform/kit/carousel'
@@ -109,15 +111,8 @@ export function FoodDeliveryHomePage({ sample }: FoodDeliveryHomePageProps) {
   const _buildRestaurantCell = (index: number) => {
     const restaurant = restaurants[index]!
     return (
-      <Box
-        key={index}
-        data-testid="restaurant"
-        sx={{ aspectRatio: '1', overflow: 'hidden', px: 1, boxSizing: 'border-box' }}
-      >
-        <Cover
-          src={restaurant.image}
-          sx={{ height: `${gridImageShare * _appConfig.rHP}px`, borderRadius: '4px' }}
-        />
+      <Box key={index} data-testid="restaurant" sx={{ aspectRatio: '1', overflow: 'hidden' }}>
+        <Cover src={restaurant.image} sx={{ height: `${gridImageShare * _appConfig.rHP}px` }} />
         <Typography variant="h6" sx={{ fontSize: 16, mt: 0.5 }}>
           {restaurant.name}
         </Typography>
@@ -129,14 +124,17 @@ export function FoodDeliveryHomePage({ sample }: FoodDeliveryHomePageProps) {
   }
 
   const _buildPopularRestaurant = () => (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }} aria-label="Popular restaurants">
-      {restaurants.map((_, i) => _buildRestaurantCell(i))}
-    </Box>
+    <BuilderSection
+      aria-label="Popular restaurants"
+      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}
+      itemCount={restaurants.length}
+      itemBuilder={_buildRestaurantCell}
+    />
   )
 
   const _buildRecommendedRow = (index: number) => (
-    <Box key={index} data-testid="recommended" sx={{ px: 1, pb: 2 }}>
-      <Cover src={sliderImages[index]!} sx={{ height: 150, borderRadius: '4px' }} />
+    <Box key={index} data-testid="recommended" sx={{ pb: 2 }}>
+      <Cover src={sliderImages[index]!} sx={{ height: 150 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="h6">Nepali breakfast</Typography>
@@ -156,9 +154,11 @@ export function FoodDeliveryHomePage({ sample }: FoodDeliveryHomePageProps) {
   )
 
   const _buildRecommendedList = () => (
-    <Box aria-label="Food recommendations">
-      {sliderImages.map((_, i) => _buildRecommendedRow(i))}
-    </Box>
+    <BuilderSection
+      aria-label="Food recommendations"
+      itemCount={sliderImages.length}
+      itemBuilder={_buildRecommendedRow}
+    />
   )
 
   return (
@@ -182,5 +182,24 @@ export function FoodDeliveryHomePage({ sample }: FoodDeliveryHomePageProps) {
         {_buildRecommendedList()}
       </CollapsingScrollView>
     </Scaffold>
+  )
+}
+
+interface BuilderSectionProps {
+  itemCount: number
+  /** called for each item when the section is built, so an item reads the latest metrics */
+  itemBuilder: (index: number) => ReactNode
+  sx?: SxProps<Theme>
+  'aria-label': string
+}
+
+/** A section of the scroll view whose items its builder makes on demand. */
+function BuilderSection({ itemCount, itemBuilder, sx, 'aria-label': label }: BuilderSectionProps) {
+  const items: ReactNode[] = []
+  for (let i = 0; i < itemCount; i++) items.push(itemBuilder(i))
+  return (
+    <Box aria-label={label} sx={sx}>
+      {items}
+    </Box>
   )
 }
