@@ -202,14 +202,12 @@ export function EcommerceOnePage({ sample }: EcommerceOnePageProps) {
       sx={{
         height: 180,
         overflow: 'hidden',
-        px: 1.25,
         display: 'flex',
         flexDirection: 'column',
-        gap: 0.5,
       }}
     >
       {[0, 1].map((row) => (
-        <Box key={row} sx={{ display: 'flex', gap: 0.5, flexShrink: 0 }}>
+        <Box key={row} sx={{ display: 'flex', flexShrink: 0 }}>
           {_buildPopularItem()}
           {_buildPopularItem()}
         </Box>

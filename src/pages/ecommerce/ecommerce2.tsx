@@ -84,36 +84,46 @@ export function EcommerceTwoPage({ sample }: EcommerceTwoPageProps) {
           backgroundPosition: 'center',
         }}
       />
+      {/* the half holds the card, so the card's padding stays inside its half's width */}
       <Box
-        data-testid="product-card"
         sx={{
           flex: '1 1 0',
           minWidth: 0,
-          height: `${40 * _appConfig.rHP}px`,
-          maxHeight: '100%',
-          boxSizing: 'border-box',
-          bgcolor: colors.white,
-          borderRadius: '0 10px 10px 0',
-          boxShadow: shadow,
-          p: 2,
+          alignSelf: 'stretch',
           display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-          overflow: 'hidden',
+          alignItems: 'center',
         }}
       >
-        <Typography variant="body2" sx={{ fontWeight: 700 }}>
-          {product.title}
-        </Typography>
-        <Typography variant="body2" sx={{ color: colors.grey }}>
-          {product.category}
-        </Typography>
-        <Typography variant="body2" sx={{ color: colors.red }}>
-          {`$${String(product.price)}`}
-        </Typography>
-        <Typography variant="body2" sx={{ color: colors.grey }}>
-          {product.tags}
-        </Typography>
+        <Box
+          data-testid="product-card"
+          sx={{
+            width: '100%',
+            height: `${40 * _appConfig.rHP}px`,
+            maxHeight: '100%',
+            boxSizing: 'border-box',
+            bgcolor: colors.white,
+            borderRadius: '0 10px 10px 0',
+            boxShadow: shadow,
+            p: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1,
+            overflow: 'hidden',
+          }}
+        >
+          <Typography variant="body2" sx={{ fontWeight: 700 }}>
+            {product.title}
+          </Typography>
+          <Typography variant="body2" sx={{ color: colors.grey }}>
+            {product.category}
+          </Typography>
+          <Typography variant="body2" sx={{ color: colors.red }}>
+            {`$${String(product.price)}`}
+          </Typography>
+          <Typography variant="body2" sx={{ color: colors.grey }}>
+            {product.tags}
+          </Typography>
+        </Box>
       </Box>
     </Box>
   )

@@ -111,30 +111,35 @@ export function EcommerceDetailOnePage() {
 
   return (
     <Scaffold
-      appBar={
-        <AppBar
-          backgroundColor="transparent"
-          elevation={0}
-          color={colors.grey800}
-          leading={
-            <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color: colors.grey }}>
-              <Icon name="arrow_back_ios" />
-            </IconButton>
-          }
-          title="Woman Apperals"
-          actions={
-            <>
-              <IconButton aria-label="Search" onClick={() => {}} sx={{ color: colors.grey }}>
-                <Icon name="search" />
-              </IconButton>
-              <IconButton aria-label="Basket" onClick={() => {}} sx={{ color: colors.grey }}>
-                <Icon name="shopping_basket" />
-              </IconButton>
-            </>
-          }
-        />
+      body={
+        // the page starts behind the transparent bar, which lies over it
+        <Box sx={{ position: 'relative', height: '100%' }}>
+          {_buildPageContent()}
+          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+            <AppBar
+              backgroundColor="transparent"
+              elevation={0}
+              color={colors.grey800}
+              leading={
+                <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color: colors.grey }}>
+                  <Icon name="arrow_back_ios" />
+                </IconButton>
+              }
+              title="Woman Apperals"
+              actions={
+                <>
+                  <IconButton aria-label="Search" onClick={() => {}} sx={{ color: colors.grey }}>
+                    <Icon name="search" />
+                  </IconButton>
+                  <IconButton aria-label="Basket" onClick={() => {}} sx={{ color: colors.grey }}>
+                    <Icon name="shopping_basket" />
+                  </IconButton>
+                </>
+              }
+            />
+          </Box>
+        </Box>
       }
-      body={_buildPageContent()}
     />
   )
 }

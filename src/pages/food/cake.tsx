@@ -121,7 +121,17 @@ export function CakePage() {
 
 function SizeChips() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, height: 60, overflowX: 'auto' }}>
+    // a sideways list across the column, from its leading edge
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        height: 60,
+        overflowX: 'auto',
+        alignSelf: 'stretch',
+      }}
+    >
       {sizes.map((size) => {
         const selected = size === selectedSize
         return (

@@ -23,8 +23,10 @@ const Half = styled('div')({
   minHeight: 0,
   display: 'flex',
   flexDirection: 'column',
-  padding: 16,
 })
+
+// the texts keep an inset of 16; the wide buttons span the whole half
+const Caption = styled(Typography)({ position: 'relative', padding: '0 16px' })
 
 const WideButton = styled(Button)({
   width: '100%',
@@ -66,12 +68,9 @@ export function AuthOnePage() {
         />
         <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: colors.pinkOverlay }} />
         <Box sx={{ flex: 2 }} />
-        <Typography
-          variant="body2"
-          sx={{ position: 'relative', color: colors.white, fontWeight: 500, mb: 1 }}
-        >
+        <Caption variant="body2" sx={{ color: colors.white, fontWeight: 500, mb: 1 }}>
           Existing Members
-        </Typography>
+        </Caption>
         <WideButton
           variant="contained"
           onClick={() => {}}
@@ -83,9 +82,9 @@ export function AuthOnePage() {
       </Half>
       <Half sx={{ bgcolor: colors.white }}>
         <Box sx={{ flex: 1 }} />
-        <Typography variant="body2" sx={{ mb: 1 }}>
+        <Caption variant="body2" sx={{ mb: 1 }}>
           or if you are new here
-        </Typography>
+        </Caption>
         <WideButton
           variant="contained"
           onClick={() => {}}
@@ -93,9 +92,9 @@ export function AuthOnePage() {
         >
           Sign up
         </WideButton>
-        <Typography variant="body2" sx={{ mt: 3, mb: 1 }}>
+        <Caption variant="body2" sx={{ mt: 3, mb: 1 }}>
           or continue with
-        </Typography>
+        </Caption>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <BrandButton
             variant="contained"

@@ -47,6 +47,8 @@ const snackSx = {
     fontSize: 14,
     flexGrow: 1,
   },
+  // the message spans the bar, so content that centres itself is centred in the bar
+  '& .MuiSnackbarContent-message': { flexGrow: 1, minWidth: 0 },
 } as const
 
 function SlideUp(props: TransitionProps & { children: ReactElement }) {
