@@ -106,7 +106,7 @@ export function AppBar({
         )}
         <Typography
           variant="h6"
-          // the page's title, as Flutter's app bar marks it for assistive technology
+          // the bar's title is the page's heading, so assistive technology announces it as the page
           component="h1"
           noWrap
           sx={{
@@ -129,8 +129,8 @@ export function AppBar({
 }
 
 /**
- * Text colour for a bar colour. Colours MUI cannot read ("transparent", gradients) count as dark,
- * as the toolkit judges transparent black, so they get white.
+ * Text colour for a bar colour. Colours MUI cannot read ("transparent", gradients) count as dark
+ * (transparent is transparent black), so they get white.
  */
 function contrastText(theme: Theme, background: string): string {
   try {
