@@ -200,6 +200,16 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await expect.poll(() => depth(page)).toBe(2)
     },
   },
+  {
+    title: 'Animation Demo ',
+    category: 'Animation (2 layouts)',
+    // leave an example page while its content animates and a reload's delay is pending
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Typewriter Box', exact: true }).click()
+      await expect(page.locator('[data-typewriter-box]')).toBeVisible()
+      await page.getByRole('button', { name: 'Reload example', exact: true }).click()
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth

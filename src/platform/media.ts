@@ -78,5 +78,7 @@ export const media = {
   /** the source-code pages the animation examples open in the browser */
   sourcePages: {
     base: sourcePagesBase,
+    /** the folder of the animation examples' files, each `<name>.tsx` */
+    animationExamples: `${sourcePagesBase}src/pages/Animation/Animationdemo/examples/`,
   },
 } as const

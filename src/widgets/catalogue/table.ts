@@ -186,7 +186,14 @@ export const catalogueTable: readonly CatalogueRow[] = [
   ]),
   category('Animation', material('animation'), [
     // the trailing blank is part of the title (and so of the stored record's key)
-    entry('Animation Demo ', 'src/pages/Animation/Animationdemo/main.tsx', 'KivoLumetraExampleApp'),
+    {
+      ...entry(
+        'Animation Demo ',
+        'src/pages/Animation/Animationdemo/main.tsx',
+        'KivoLumetraExampleApp',
+      ),
+      placeholder: false,
+    },
     {
       ...entry('Animated Text', 'src/pages/Animation/Animatedtext.tsx', 'Animatedtext'),
       placeholder: false,

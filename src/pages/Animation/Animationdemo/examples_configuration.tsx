@@ -1,0 +1,57 @@
+// The examples the home view lists, in order. An example registers here with its title and the
+// entry view that builds its ExamplePage.
+import type { ReactNode } from 'react'
+import { RainbowCircleDemo } from './examples/rainbow_circle'
+import { TypewriterBoxDemo } from './examples/typewriter_box'
+import { PendingExample } from './widgets/pending_example'
+
+export class ExampleItem {
+  readonly title: string
+  readonly builder: () => ReactNode
+
+  constructor(title: string, builder: () => ReactNode) {
+    this.title = title
+    this.builder = builder
+  }
+}
+
+export class ExamplesConfiguration {
+  readonly items: ExampleItem[] = []
+
+  add(item: ExampleItem): void {
+    this.items.push(item)
+  }
+}
+
+export function getExamplesConfiguration(): ExamplesConfiguration {
+  const config = new ExamplesConfiguration()
+  for (const [title, builder] of examples) config.add(new ExampleItem(title, builder))
+  return config
+}
+
+const examples: readonly (readonly [string, () => ReactNode])[] = [
+  ['Typewriter Box', () => <TypewriterBoxDemo />],
+  ['Rainbow Circle', () => <RainbowCircleDemo />],
+  [
+    'Switch-like Checkbox',
+    () => <PendingExample title="Switch-like Checkbox" pathToFile="switchlike_checkbox" />,
+  ],
+  ['Fade-in UI', () => <PendingExample title="Fade-in UI" pathToFile="fade_in_ui" />],
+  [
+    'Fancy Background',
+    () => <PendingExample title="Fancy Background" pathToFile="fancy_background" />,
+  ],
+  [
+    'Load Stuff Button',
+    () => <PendingExample title="Load Stuff Button" pathToFile="load_stuff_button" />,
+  ],
+  [
+    'Particle Background',
+    () => <PendingExample title="Particle Background" pathToFile="particle_background" />,
+  ],
+  ['Hit a mole', () => <PendingExample title="Hit a mole" pathToFile="hit_a_mole" />],
+  [
+    'Progress Indicator',
+    () => <PendingExample title="Progress Indicator" pathToFile="acx_progress_indicator" />,
+  ],
+]
