@@ -86,6 +86,21 @@ describe('AnimatedDialog buttons', () => {
   )
 })
 
+describe('AnimatedDialog name', () => {
+  it.each<[string, Options, string]>([
+    ['its title', { type: 'info', title: 'Agree', description: 'Sure?' }, 'Agree'],
+    ['its description without a title', { type: 'info', description: 'Sure?' }, 'Sure?'],
+    [
+      'its body, which stands in their place',
+      { type: 'info', title: 'Agree', body: <p>Mine</p> },
+      'Mine',
+    ],
+  ])('is %s', (_case, options, name) => {
+    void open(options)
+    expect(screen.getByRole('dialog', { name })).toBeTruthy()
+  })
+})
+
 describe('AnimatedDialog dismissal', () => {
   const closers: [string, () => void][] = [
     ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],

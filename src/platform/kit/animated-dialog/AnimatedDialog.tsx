@@ -62,14 +62,16 @@ export class AnimatedDialog {
   /** Shows the dialog; resolves once it has closed, after the dismissal callback has run. */
   async show(): Promise<void> {
     const { context, entrance = 'scale', onDismiss } = this.options
-    const titleId = this.options.body === undefined && this.options.title ? newId() : undefined
+    // the dialog is named by its title, its description when it has no title, or its own body
+    const { body, title, description } = this.options
+    const nameId = newId()
     await showDialog(
       context,
-      (close) => <DialogCard {...this.options} titleId={titleId} close={close} />,
+      (close) => <DialogCard {...this.options} nameId={nameId} close={close} />,
       {
         paper: false,
         transition: entranceTransition(entrance),
-        labelledBy: titleId,
+        labelledBy: body !== undefined || title || description ? nameId : undefined,
         paperSx: { width: 'calc(100% - 40px)', maxWidth: 400, m: '20px' },
       },
     )
@@ -89,9 +91,9 @@ function DialogCard({
   okColor = colors.ok,
   okButton,
   onCancel,
-  titleId,
+  nameId,
   close,
-}: AnimatedDialogOptions & { titleId: string | undefined; close: () => void }) {
+}: AnimatedDialogOptions & { nameId: string; close: () => void }) {
   // the dialog goes first, so that a handler which opens something else opens it above the page
   const closeThen = (handler: () => void) => () => {
     close()
@@ -134,15 +136,18 @@ function DialogCard({
       >
         {header ?? <HeaderIcon type={type} loops={headerLoops} size={iconSize} />}
       </Box>
-      {body ?? (
+      {body !== undefined ? (
+        <Box id={nameId}>{body}</Box>
+      ) : (
         <>
           {title && (
-            <Typography id={titleId} variant="h6" sx={{ color: colors.title, fontWeight: 700 }}>
+            <Typography id={nameId} variant="h6" sx={{ color: colors.title, fontWeight: 700 }}>
               {title}
             </Typography>
           )}
           {description && (
             <Typography
+              id={title ? undefined : nameId}
               sx={{ mt: 1, color: colors.description, fontSize: 15, overflowWrap: 'anywhere' }}
             >
               {description}
