@@ -193,10 +193,10 @@ const animatedEntries: readonly AnimatedEntry[] = [
     act: async (page) => {
       const carousel = page.getByRole('region', { name: 'Featured' })
       await expect(carousel).toHaveAttribute('data-active-index', '1', { timeout: 5000 })
-      await page.getByRole('button', { name: 'Top Quality fashion item 1', exact: true }).click()
+      await page.locator('button:has([data-hero-tag="item0"])').click()
       await expect.poll(() => depth(page)).toBe(3)
       await settleRoutes(page)
-      await page.getByRole('button', { name: 'Close detail', exact: true }).click()
+      await page.locator('button:has(img[data-image])').click()
       await expect.poll(() => depth(page)).toBe(2)
     },
   },

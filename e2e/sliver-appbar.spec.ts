@@ -36,8 +36,12 @@ async function openShop(page: Page, entry: (typeof entries)[number] = entries[0]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
 const header = (page: Page) => page.locator('header', { hasText: 'Welcome To Shop' })
+// every product reads the same, so a cell is found by its picture's tag
 const cell = (page: Page, i: number) =>
-  page.getByRole('button', { name: `Top Quality fashion item ${i + 1}`, exact: true })
+  page.getByRole('button').filter({ has: page.locator(`[data-hero-tag="item${i}"]`) })
+// the detail page's column, whose picture is drawn at its own size
+const detailColumn = (page: Page) =>
+  page.getByRole('button').filter({ has: page.locator('img[data-image]') })
 const box = async (l: Locator) => (await l.boundingBox())!
 
 /** The part of the collapsing header inside the screen. */
@@ -115,7 +119,7 @@ test.describe('Sliver App Bar', () => {
     }
 
     // eight cells of 200, two columns 10 apart inside 16 px at each side; the picture for i
-    const cells = page.getByRole('button', { name: /^Top Quality fashion item \d$/ })
+    const cells = page.getByRole('button', { name: 'Top Quality fashion item Rs.1,254' })
     await expect(cells).toHaveCount(8)
     const [first, second, third] = await Promise.all([0, 1, 2].map((i) => box(cell(page, i))))
     expect(first).toMatchObject({ x: 16, height: 200, width: (412 - 32 - 10) / 2 })
@@ -183,7 +187,7 @@ test.describe('Sliver App Bar', () => {
       await settleRoutes(page)
       expect(await depth(page)).toBe(3)
 
-      const detail = page.getByRole('button', { name: 'Close detail', exact: true })
+      const detail = detailColumn(page)
       await expect(page.getByText('Top quality fashion item', { exact: true })).toBeVisible()
       const picture = detail.locator('[data-hero-tag="item5"] img')
       await expect(picture).toHaveAttribute('data-image', 'assets/img/5.jpg')

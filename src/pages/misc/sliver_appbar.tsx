@@ -54,12 +54,7 @@ export function SliverAppbarPage({ images }: SliverAppbarPageProps) {
 
   const _buildItems = (i: number, nav: NavigatorApi) => (
     <Box key={i} sx={{ height: 200, minWidth: 0 }}>
-      <ButtonBase
-        disableRipple
-        aria-label={`${itemTitle} ${i + 1}`}
-        onClick={() => _onTapItem(nav, i)}
-        sx={column}
-      >
+      <ButtonBase disableRipple onClick={() => _onTapItem(nav, i)} sx={column}>
         <Hero tag={heroTag(i)} sx={{ flex: '1 1 0', minHeight: 0, alignSelf: 'stretch' }}>
           <Cover src={imageFor(i)} />
         </Hero>
@@ -185,12 +180,7 @@ function DetailPage({ image, tag }: { image: string; tag: string }) {
       body={
         <Paper square elevation={0} sx={{ height: '100%' }}>
           <Box sx={{ bgcolor: colors.white, p: '16px', height: '100%', boxSizing: 'border-box' }}>
-            <ButtonBase
-              disableRipple
-              aria-label="Close detail"
-              onClick={() => navigator.pop()}
-              sx={column}
-            >
+            <ButtonBase disableRipple onClick={() => navigator.pop()} sx={column}>
               <Hero tag={tag} sx={{ alignSelf: 'stretch' }}>
                 <Box
                   component="img"
