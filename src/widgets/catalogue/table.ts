@@ -92,8 +92,14 @@ const sliverAppbarEntry = (title: string) =>
 
 export const catalogueTable: readonly CatalogueRow[] = [
   category('List', material('list'), [
-    entry('Snap List', 'src/pages/Glidery/main.tsx', 'Glidery'),
-    entry('Drag List', 'src/pages/Draglist/main.tsx', 'CountriesPage'),
+    { ...entry('Snap List', 'src/pages/Glidery/main.tsx', 'Glidery'), placeholder: false },
+    {
+      ...entry('Drag List', 'src/pages/Draglist/main.tsx', 'CountriesPage', () => ({
+        itemHeight: 72,
+        countryList: {},
+      })),
+      placeholder: false,
+    },
   ]),
   category('Progress', material('info'), [
     {

@@ -1,0 +1,1 @@
+export { ReorderableList, type ReorderableListProps } from './ReorderableList'

@@ -1,0 +1,2 @@
+export { SnappingList, type CardSize, type SnappingListProps } from './SnappingList'
+export { SnappingListController } from './SnappingListController'
