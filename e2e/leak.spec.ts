@@ -210,6 +210,15 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await page.getByRole('button', { name: 'Reload example', exact: true }).click()
     },
   },
+  {
+    title: 'Snap List',
+    category: 'List (2 layouts)',
+    // a fling across the cards, left while the list still settles
+    act: async (page) => {
+      await swipe(page, { x: 380, y: 450 }, { x: 20, y: 450 }, { ms: 50 })
+      expect(await testHook(page).tickers()).toBeGreaterThan(0)
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth

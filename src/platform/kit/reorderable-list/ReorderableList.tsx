@@ -15,6 +15,7 @@ import {
   type Announcements,
   type DragEndEvent,
   type Modifier,
+  type Over,
   type UniqueIdentifier,
 } from '@dnd-kit/core'
 import {
@@ -55,30 +56,30 @@ export function ReorderableList<T>({
   sx,
 }: ReorderableListProps<T>) {
   useAnimationTimeFactor()
-  // a key per row that moves with its item (the items need not be unique); the version redraws
-  // the list after the array changed in place
-  const [keys] = useState(() => items.map((_, i) => i + 1))
-  const [, setVersion] = useState(0)
+  // a key per row that moves with its item (the items need not be unique); a new array on every
+  // drop, since the array of items itself changes in place
+  const [keys, setKeys] = useState(() => items.map((_, i) => i + 1))
   const sensors = useSensors(
     useSensor(PointerSensor),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   )
 
-  const labelOf = (id: UniqueIdentifier) => {
-    const index = keys.indexOf(Number(id))
-    return index < 0 ? '' : itemLabel(items[index]!)
+  // taken at render: a drop changes the items before the last announcement is made
+  const labels = new Map(keys.map((key, i) => [key, itemLabel(items[i]!)]))
+  const labelOf = (id: UniqueIdentifier) => labels.get(Number(id)) ?? ''
+  // the place a row over `over` would drop into, as it stood when the event came
+  const placeOf = (over: Over) => {
+    const data: unknown = over.data.current
+    const index = hasSortableIndex(data) ? data.sortable.index : keys.indexOf(Number(over.id))
+    return `place ${index + 1} of ${keys.length}`
   }
-  const placeOf = (id: UniqueIdentifier | undefined) =>
-    id === undefined ? 0 : keys.indexOf(Number(id)) + 1
   const announcements: Announcements = {
     onDragStart: ({ active }) => `Picked up ${labelOf(active.id)}.`,
     onDragOver: ({ active, over }) =>
-      over
-        ? `${labelOf(active.id)} is over place ${placeOf(over.id)} of ${keys.length}.`
-        : undefined,
+      over ? `${labelOf(active.id)} is over ${placeOf(over)}.` : undefined,
     onDragEnd: ({ active, over }) =>
       over
-        ? `${labelOf(active.id)} dropped at place ${placeOf(over.id)} of ${keys.length}.`
+        ? `${labelOf(active.id)} dropped at ${placeOf(over)}.`
         : `${labelOf(active.id)} dropped.`,
     onDragCancel: ({ active }) => `Moving ${labelOf(active.id)} was cancelled.`,
   }
@@ -88,8 +89,9 @@ export function ReorderableList<T>({
     const from = keys.indexOf(Number(active.id))
     const to = keys.indexOf(Number(over.id))
     moveInPlace(items, from, to)
-    moveInPlace(keys, from, to)
-    setVersion((v) => v + 1)
+    const next = [...keys]
+    moveInPlace(next, from, to)
+    setKeys(next)
   }
 
   return (
@@ -181,5 +183,16 @@ function SortableRow({
     >
       {children(handle)}
     </Box>
+  )
+}
+
+function hasSortableIndex(data: unknown): data is { sortable: { index: number } } {
+  if (typeof data !== 'object' || data === null || !('sortable' in data)) return false
+  const { sortable } = data
+  return (
+    typeof sortable === 'object' &&
+    sortable !== null &&
+    'index' in sortable &&
+    typeof sortable.index === 'number'
   )
 }
