@@ -64,6 +64,7 @@ import ListIcon from '@mui/icons-material/List'
 import LocationOnIcon from '@mui/icons-material/LocationOn'
 import LocationSearchingIcon from '@mui/icons-material/LocationSearching'
 import LockIcon from '@mui/icons-material/Lock'
+import LoginIcon from '@mui/icons-material/Login'
 import MailIcon from '@mui/icons-material/Mail'
 import MapIcon from '@mui/icons-material/Map'
 import MemoryIcon from '@mui/icons-material/Memory'
@@ -71,7 +72,9 @@ import MenuIcon from '@mui/icons-material/Menu'
 import MessageIcon from '@mui/icons-material/Message'
 import MicIcon from '@mui/icons-material/Mic'
 import MoreVertIcon from '@mui/icons-material/MoreVert'
+import MusicVideoIcon from '@mui/icons-material/MusicVideo'
 import NotificationsIcon from '@mui/icons-material/Notifications'
+import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone'
 import PagesIcon from '@mui/icons-material/Pages'
 import PermIdentityIcon from '@mui/icons-material/PermIdentity'
 import PersonIcon from '@mui/icons-material/Person'
@@ -156,6 +159,7 @@ export const materialIcons = {
   location_on: LocationOnIcon,
   location_searching: LocationSearchingIcon,
   lock: LockIcon,
+  login: LoginIcon,
   mail: MailIcon,
   map: MapIcon,
   memory: MemoryIcon,
@@ -163,7 +167,9 @@ export const materialIcons = {
   message: MessageIcon,
   mic: MicIcon,
   more_vert: MoreVertIcon,
+  music_video: MusicVideoIcon,
   notifications: NotificationsIcon,
+  notifications_none: NotificationsNoneIcon,
   pages: PagesIcon,
   perm_identity: PermIdentityIcon,
   person: PersonIcon,
