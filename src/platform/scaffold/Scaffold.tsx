@@ -23,12 +23,23 @@ export interface ScaffoldProps {
   /** the body shrinks above the on-screen keyboard (default true) */
   resizeToAvoidBottomInset?: boolean
   drawerElevation?: number
+  /**
+   * false: the drawers have no surface of their own (no background, shadow or set width); their
+   * content draws its own shape. Default true.
+   */
+  drawerPaper?: boolean
 }
 
 type Open = 'none' | 'start' | 'end'
 
 /** Material's drawer width, less when the screen is narrow. */
 const drawerPaperSx = { width: 304, maxWidth: 'calc(100% - 56px)' } as const
+const noDrawerPaperSx = {
+  bgcolor: 'transparent',
+  backgroundImage: 'none',
+  boxShadow: 'none',
+  overflow: 'visible',
+} as const
 
 export function Scaffold({
   ref,
@@ -42,6 +53,7 @@ export function Scaffold({
   backgroundColor,
   resizeToAvoidBottomInset = true,
   drawerElevation = 16,
+  drawerPaper = true,
 }: ScaffoldProps) {
   const [open, setOpen] = useState<Open>('none')
   const snacks = useRef<SnackBarApi>(null)
@@ -69,6 +81,7 @@ export function Scaffold({
     [handle, hasDrawer, hasEndDrawer],
   )
   const close = () => setOpen('none')
+  const paperSx = drawerPaper ? drawerPaperSx : noDrawerPaperSx
 
   return (
     <ScaffoldContext.Provider value={scope}>
@@ -109,7 +122,7 @@ export function Scaffold({
             open={open === 'start'}
             onClose={close}
             elevation={drawerElevation}
-            slotProps={{ paper: { sx: drawerPaperSx } }}
+            slotProps={{ paper: { sx: paperSx } }}
           >
             {drawer}
           </Drawer>
@@ -120,7 +133,7 @@ export function Scaffold({
             open={open === 'end'}
             onClose={close}
             elevation={drawerElevation}
-            slotProps={{ paper: { sx: drawerPaperSx } }}
+            slotProps={{ paper: { sx: paperSx } }}
           >
             {endDrawer}
           </Drawer>

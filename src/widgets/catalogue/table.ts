@@ -6,7 +6,7 @@
 // browser tests can read it from Node. ./screens.ts loads a screen's module by that file name, as a
 // chunk of its own.
 import type { RefObject } from 'react'
-import { pink } from '@mui/material/colors'
+import { grey, pink } from '@mui/material/colors'
 import { argb } from '../../platform/color'
 import type { IconName } from '../../platform/icons/material'
 import type { ScaffoldHandle } from '../../platform/scaffold/context'
@@ -120,23 +120,41 @@ export const catalogueTable: readonly CatalogueRow[] = [
     },
   ]),
   category('Navigation Drawer', material('menu'), [
-    entry('Hidden Menu', 'src/pages/NavigationView/drawer/hiddenmenu.tsx', 'HiddenMenuPage'),
-    entry(
-      'Dark Drawer Menu',
-      'src/pages/NavigationView/drawer/darkdrawernavigation.tsx',
-      'DarkDrawerPage',
-      (ctx) => ({
-        scaffoldKey: ctx.createScaffoldKey(),
-        primaryColor: argb(0xff291747),
-        activeColor: pink[500],
-      }),
-    ),
-    entry(
-      'Light Drawer Menu',
-      'src/pages/NavigationView/drawer/lightdrawernavigation.tsx',
-      'LightDrawerPage',
-    ),
-    entry('Hide Navigation', 'src/pages/NavigationView/drawer/main.tsx', 'HideNavigation'),
+    {
+      ...entry('Hidden Menu', 'src/pages/NavigationView/drawer/hiddenmenu.tsx', 'HiddenMenuPage'),
+      placeholder: false,
+    },
+    {
+      ...entry(
+        'Dark Drawer Menu',
+        'src/pages/NavigationView/drawer/darkdrawernavigation.tsx',
+        'DarkDrawerPage',
+        (ctx) => ({
+          scaffoldKey: ctx.createScaffoldKey(),
+          primaryColor: argb(0xff291747),
+          activeColor: pink[500],
+        }),
+      ),
+      placeholder: false,
+    },
+    {
+      ...entry(
+        'Light Drawer Menu',
+        'src/pages/NavigationView/drawer/lightdrawernavigation.tsx',
+        'LightDrawerPage',
+        (ctx) => ({
+          scaffoldKey: ctx.createScaffoldKey(),
+          primaryColor: argb(0xffffffff),
+          activeColor: grey[800],
+          dividerColor: grey[600],
+        }),
+      ),
+      placeholder: false,
+    },
+    {
+      ...entry('Hide Navigation', 'src/pages/NavigationView/drawer/main.tsx', 'HideNavigation'),
+      placeholder: false,
+    },
     entry(
       'Collapsing Drawer',
       'src/pages/NavigationView/drawer/collapsible_drawer_code.tsx',

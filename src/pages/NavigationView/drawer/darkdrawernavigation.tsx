@@ -1,13 +1,89 @@
-import type { RefObject } from 'react'
+import Email from '@mui/icons-material/Email'
+import Home from '@mui/icons-material/Home'
+import InfoOutlined from '@mui/icons-material/InfoOutlined'
+import PersonPin from '@mui/icons-material/PersonPin'
+import Settings from '@mui/icons-material/Settings'
+import Box from '@mui/material/Box'
+import Divider from '@mui/material/Divider'
+import Typography from '@mui/material/Typography'
+import type { ReactNode, RefObject } from 'react'
+import { argb } from '../../../platform/color'
+import { useFontFamily } from '../../../platform/fonts'
 import type { ScaffoldHandle } from '../../../platform/scaffold'
-import { Placeholder } from '../../../widgets/placeholder'
+import { AvatarRing, OvalDrawerPage, OvalDrawerPanel, PowerButton } from './oval_drawer_parts'
+
+const colors = {
+  ringEnd: argb(0xff6db6d9),
+  name: argb(0xffffffff),
+  // black at 54 %
+  middleBox: argb(0x8a000000),
+} as const
+
+const avatarImage = 'assets/img/1.jpg'
+const userName = 'joriv wendrow'
 
 export interface DarkDrawerPageProps {
   scaffoldKey: RefObject<ScaffoldHandle | null>
+  /** the panel's background */
   primaryColor: string
+  /** the row icons and titles, the dividers and the power icon */
   activeColor: string
 }
 
-export function DarkDrawerPage(_props: DarkDrawerPageProps) {
-  return <Placeholder title="Dark Drawer Menu" />
+export function DarkDrawerPage({ scaffoldKey, primaryColor, activeColor }: DarkDrawerPageProps) {
+  const lato = useFontFamily('Lato')
+
+  const _buildDivider = () => <Divider sx={{ borderColor: activeColor, my: '7.5px' }} />
+
+  const _buildRow = (icon: ReactNode, title: string) => (
+    <Box sx={{ display: 'flex', alignItems: 'center', py: '8px', color: activeColor }}>
+      {icon}
+      <Box sx={{ width: 10 }} />
+      <Typography sx={{ fontSize: 16, color: activeColor }}>{title}</Typography>
+    </Box>
+  )
+
+  const _buildDrawer = () => (
+    <OvalDrawerPanel background={primaryColor}>
+      <PowerButton color={activeColor} />
+      <AvatarRing image={avatarImage} ringEnd={colors.ringEnd} name={userName} />
+      <Box sx={{ height: 5 }} />
+      <Typography
+        sx={{
+          textAlign: 'center',
+          fontFamily: lato,
+          color: colors.name,
+          fontSize: 18,
+          fontWeight: 600,
+        }}
+      >
+        {userName}
+      </Typography>
+      <Box sx={{ height: 30 }} />
+      {rows.map(({ icon, title }) => (
+        <Box key={title}>
+          {_buildRow(icon, title)}
+          {_buildDivider()}
+        </Box>
+      ))}
+    </OvalDrawerPanel>
+  )
+
+  return (
+    <OvalDrawerPage
+      scaffoldKey={scaffoldKey}
+      title="Dark Drawer Navigation"
+      middleBoxColor={colors.middleBox}
+      drawer={_buildDrawer()}
+    />
+  )
 }
+
+const rows: readonly { icon: ReactNode; title: string }[] = [
+  { icon: <Home />, title: 'Home' },
+  // "location history" is drawn with the person-pin glyph
+  { icon: <PersonPin />, title: 'Your profile' },
+  { icon: <Settings />, title: 'Settings' },
+  { icon: <Email />, title: 'Contact us' },
+  { icon: <InfoOutlined />, title: 'Help' },
+]

@@ -1,0 +1,7 @@
+export {
+  HiddenSideMenu,
+  useHiddenSideMenu,
+  type HiddenSideMenuControls,
+  type HiddenSideMenuProps,
+} from './HiddenSideMenu'
+export { HiddenSideMenuController, type HiddenSideMenuState } from './controller'
