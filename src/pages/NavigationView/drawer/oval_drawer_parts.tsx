@@ -106,6 +106,8 @@ export function OvalDrawerPanel({
       }}
     >
       <Box
+        component="nav"
+        aria-label="Drawer"
         sx={{
           pt: `${insets.top}px`,
           pb: `${insets.bottom}px`,
