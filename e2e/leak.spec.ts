@@ -170,6 +170,22 @@ const animatedEntries: readonly AnimatedEntry[] = [
     },
   },
   {
+    title: 'Hidden Menu',
+    category: 'Navigation Drawer (6 layouts)',
+    // leave while the sheet slides down
+    act: (page) => page.getByRole('button', { name: 'Open menu', exact: true }).click(),
+  },
+  {
+    title: 'Hide Navigation',
+    category: 'Navigation Drawer (6 layouts)',
+    // leave the custom menu page while the screen slides aside
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Custom Menu Drawer', exact: true }).click()
+      await settleRoutes(page)
+      await page.getByRole('button', { name: 'Toggle menu', exact: true }).click()
+    },
+  },
+  {
     title: 'Animated Text',
     category: 'Animation (2 layouts)',
     // leave while the endless typer runs
