@@ -15,6 +15,8 @@ import {
 
 interface AnimatedEntry {
   title: string
+  /** the test's name where one entry has several rows (the entry's title otherwise) */
+  label?: string
   /** the category row's label as shown, or null for a direct row */
   category: string | null
   /** what starts the screen's animations beyond opening it */
@@ -235,12 +237,32 @@ const animatedEntries: readonly AnimatedEntry[] = [
       expect(await testHook(page).tickers()).toBeGreaterThan(0)
     },
   },
+  {
+    title: 'Animation Demo ',
+    label: 'Animation Demo: Switch-like Checkbox',
+    category: 'Animation (2 layouts)',
+    // leave while the switch runs
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Switch-like Checkbox', exact: true }).click()
+      await page.getByRole('switch', { name: 'Enable cool stuff' }).click()
+    },
+  },
+  {
+    title: 'Animation Demo ',
+    label: 'Animation Demo: Fade-in UI',
+    category: 'Animation (2 layouts)',
+    // leave while the last cards still wait for their turn
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Fade-in UI', exact: true }).click()
+      await expect(page.locator('[data-fade-in]')).toHaveCount(8)
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
 
 for (const entry of animatedEntries) {
-  test(`leak: ${entry.title}`, async ({ page }) => {
+  test(`leak: ${entry.label ?? entry.title}`, async ({ page }) => {
     await openApp(page, { skipSplash: true })
     const hook = testHook(page)
     await expect.poll(() => hook.tickers()).toBe(0)

@@ -1,7 +1,9 @@
 // The examples the home view lists, in order. An example registers here with its title and the
 // entry view that builds its ExamplePage.
 import type { ReactNode } from 'react'
+import { FadeInUiDemo } from './examples/fade_in_ui'
 import { RainbowCircleDemo } from './examples/rainbow_circle'
+import { SwitchlikeCheckboxDemo } from './examples/switchlike_checkbox'
 import { TypewriterBoxDemo } from './examples/typewriter_box'
 import { PendingExample } from './widgets/pending_example'
 
@@ -32,11 +34,8 @@ export function getExamplesConfiguration(): ExamplesConfiguration {
 const examples: readonly (readonly [string, () => ReactNode])[] = [
   ['Typewriter Box', () => <TypewriterBoxDemo />],
   ['Rainbow Circle', () => <RainbowCircleDemo />],
-  [
-    'Switch-like Checkbox',
-    () => <PendingExample title="Switch-like Checkbox" pathToFile="switchlike_checkbox" />,
-  ],
-  ['Fade-in UI', () => <PendingExample title="Fade-in UI" pathToFile="fade_in_ui" />],
+  ['Switch-like Checkbox', () => <SwitchlikeCheckboxDemo />],
+  ['Fade-in UI', () => <FadeInUiDemo />],
   [
     'Fancy Background',
     () => <PendingExample title="Fancy Background" pathToFile="fancy_background" />,
