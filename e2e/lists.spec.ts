@@ -104,10 +104,16 @@ test.describe('Snap List', () => {
     page,
   }) => {
     await open(page)
+    const random = page.getByRole('button', { name: 'Random poster' })
+    // while another tab shows, its button takes no focus (which would bring its tab into view)
+    await tab(page, 'Horizontal').focus()
+    await page.keyboard.press('Tab')
+    await expect(random).not.toBeFocused()
+    await expectStanding(list(page, 'Horizontal'), 0, centred)
+
     await tab(page, 'Explicit').click()
     const explicit = list(page, 'Explicit')
     await expectStanding(explicit, 2, centred)
-    const random = page.getByRole('button', { name: 'Random poster' })
     for (let press = 0; press < 10; press++) {
       await random.click()
       const index = Number(await explicit.getAttribute('data-card-index'))

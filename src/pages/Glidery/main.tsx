@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box'
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
 import { useState } from 'react'
@@ -71,9 +72,12 @@ export function MyHomePage() {
       body={
         // only the tab bar changes tabs: swipes belong to the lists
         <Pager controller={pages} physics="never" aria-label="List tabs">
-          <HorizontalTab {...tabProps} />
-          <HorizontalExplicitTab {...tabProps} />
-          <VerticalTab {...tabProps} />
+          {[HorizontalTab, HorizontalExplicitTab, VerticalTab].map((TabView, index) => (
+            // the tabs not shown take no focus, which would scroll them into view behind the bar
+            <Box key={index} inert={index !== tab} sx={{ width: '100%', height: '100%' }}>
+              <TabView {...tabProps} />
+            </Box>
+          ))}
         </Pager>
       }
     />
