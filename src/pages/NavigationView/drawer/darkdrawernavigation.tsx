@@ -3,14 +3,13 @@ import Home from '@mui/icons-material/Home'
 import InfoOutlined from '@mui/icons-material/InfoOutlined'
 import PersonPin from '@mui/icons-material/PersonPin'
 import Settings from '@mui/icons-material/Settings'
-import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
 import Typography from '@mui/material/Typography'
-import type { ReactNode, RefObject } from 'react'
+import { Fragment, type ReactNode, type RefObject } from 'react'
 import { argb } from '../../../platform/color'
 import { useFontFamily } from '../../../platform/fonts'
 import type { ScaffoldHandle } from '../../../platform/scaffold'
-import { AvatarRing, OvalDrawerPage, OvalDrawerPanel, PowerButton } from './oval_drawer_parts'
+import { DrawerRow, OvalDrawerPage, OvalDrawerPanel } from './oval_drawer_parts'
 
 const colors = {
   ringEnd: argb(0xff6db6d9),
@@ -32,39 +31,34 @@ export interface DarkDrawerPageProps {
 
 export function DarkDrawerPage({ scaffoldKey, primaryColor, activeColor }: DarkDrawerPageProps) {
   const lato = useFontFamily('Lato')
+  const nameSx = {
+    textAlign: 'center',
+    fontFamily: lato,
+    color: colors.name,
+    fontSize: 18,
+    fontWeight: 600,
+  } as const
 
   const _buildDivider = () => <Divider sx={{ borderColor: activeColor, my: '7.5px' }} />
 
   const _buildRow = (icon: ReactNode, title: string) => (
-    <Box sx={{ display: 'flex', alignItems: 'center', py: '8px', color: activeColor }}>
-      {icon}
-      <Box sx={{ width: 10 }} />
-      <Typography sx={{ fontSize: 16, color: activeColor }}>{title}</Typography>
-    </Box>
+    <DrawerRow icon={icon} title={title} color={activeColor} inset={8} />
   )
 
   const _buildDrawer = () => (
-    <OvalDrawerPanel background={primaryColor}>
-      <PowerButton color={activeColor} />
-      <AvatarRing image={avatarImage} ringEnd={colors.ringEnd} name={userName} />
-      <Box sx={{ height: 5 }} />
-      <Typography
-        sx={{
-          textAlign: 'center',
-          fontFamily: lato,
-          color: colors.name,
-          fontSize: 18,
-          fontWeight: 600,
-        }}
-      >
-        {userName}
-      </Typography>
-      <Box sx={{ height: 30 }} />
+    <OvalDrawerPanel
+      background={primaryColor}
+      activeColor={activeColor}
+      avatarImage={avatarImage}
+      ringEnd={colors.ringEnd}
+      userName={userName}
+      nameLines={<Typography sx={nameSx}>{userName}</Typography>}
+    >
       {rows.map(({ icon, title }) => (
-        <Box key={title}>
+        <Fragment key={title}>
           {_buildRow(icon, title)}
           {_buildDivider()}
-        </Box>
+        </Fragment>
       ))}
     </OvalDrawerPanel>
   )

@@ -10,11 +10,11 @@ import { deepOrange, grey, red } from '@mui/material/colors'
 import Divider from '@mui/material/Divider'
 import Paper from '@mui/material/Paper'
 import Typography from '@mui/material/Typography'
-import type { ReactNode, RefObject } from 'react'
+import { Fragment, type ReactNode, type RefObject } from 'react'
 import { argb } from '../../../platform/color'
 import { useFontFamily } from '../../../platform/fonts'
 import type { ScaffoldHandle } from '../../../platform/scaffold'
-import { AvatarRing, OvalDrawerPage, OvalDrawerPanel, PowerButton } from './oval_drawer_parts'
+import { DrawerRow, OvalDrawerPage, OvalDrawerPanel } from './oval_drawer_parts'
 
 const colors = {
   ringEnd: grey[500],
@@ -55,28 +55,31 @@ export function LightDrawerPage({
   const _buildDivider = () => <Divider sx={{ borderColor: dividerColor, my: '7.5px' }} />
 
   const _buildRow = (icon: ReactNode, title: string, { showBadge = false } = {}) => (
-    <Box sx={{ display: 'flex', alignItems: 'center', py: '5px', color: activeColor }}>
-      {icon}
-      <Box sx={{ width: 10 }} />
-      <Typography sx={{ fontSize: 16, color: activeColor }}>{title}</Typography>
+    <DrawerRow icon={icon} title={title} color={activeColor} inset={5}>
       <Box sx={{ flex: 1 }} />
       {showBadge && <Badge />}
-    </Box>
+    </DrawerRow>
   )
 
   const _buildDrawer = () => (
-    <OvalDrawerPanel background={primaryColor}>
-      <PowerButton color={activeColor} />
-      <AvatarRing image={avatarImage} ringEnd={colors.ringEnd} name={userName} />
-      <Box sx={{ height: 5 }} />
-      <Typography sx={nameSx}>{userName}</Typography>
-      <Typography sx={nameSx}>{socialHandle}</Typography>
-      <Box sx={{ height: 30 }} />
+    <OvalDrawerPanel
+      background={primaryColor}
+      activeColor={activeColor}
+      avatarImage={avatarImage}
+      ringEnd={colors.ringEnd}
+      userName={userName}
+      nameLines={
+        <>
+          <Typography sx={nameSx}>{userName}</Typography>
+          <Typography sx={nameSx}>{socialHandle}</Typography>
+        </>
+      }
+    >
       {rows.map(({ icon, title, showBadge }) => (
-        <Box key={title}>
+        <Fragment key={title}>
           {_buildRow(icon, title, { showBadge })}
           {_buildDivider()}
-        </Box>
+        </Fragment>
       ))}
     </OvalDrawerPanel>
   )

@@ -3,6 +3,7 @@ import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew'
 import Avatar from '@mui/material/Avatar'
 import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
+import Typography from '@mui/material/Typography'
 import { grey } from '@mui/material/colors'
 import type { ReactNode, RefObject } from 'react'
 import { assetUrl } from '../../../platform/assets'
@@ -84,14 +85,33 @@ export function OvalDrawerPage({
   )
 }
 
-/** The drawer's panel: 300 wide, full height, its right edge bulging (see OvalRightBorderClipper). */
+export interface OvalDrawerPanelProps {
+  background: string
+  /** the power icon's colour */
+  activeColor: string
+  avatarImage: string
+  /** the avatar ring's gradient runs from black to this colour */
+  ringEnd: string
+  userName: string
+  /** the name, and what stands under it */
+  nameLines: ReactNode
+  /** the rows */
+  children: ReactNode
+}
+
+/**
+ * The drawer's panel: 300 wide, full height, its right edge bulging (see OvalRightBorderClipper);
+ * the power button, the avatar and the name lines above the rows.
+ */
 export function OvalDrawerPanel({
   background,
+  activeColor,
+  avatarImage,
+  ringEnd,
+  userName,
+  nameLines,
   children,
-}: {
-  background: string
-  children: ReactNode
-}) {
+}: OvalDrawerPanelProps) {
   const { insets } = useScreenMetrics()
   return (
     <OvalRightBorderClipper
@@ -115,14 +135,41 @@ export function OvalDrawerPanel({
           flexDirection: 'column',
         }}
       >
+        <PowerButton color={activeColor} />
+        <AvatarRing image={avatarImage} ringEnd={ringEnd} name={userName} />
+        <Box sx={{ height: 5 }} />
+        {nameLines}
+        <Box sx={{ height: 30 }} />
         {children}
       </Box>
     </OvalRightBorderClipper>
   )
 }
 
+export interface DrawerRowProps {
+  icon: ReactNode
+  title: string
+  color: string
+  /** px above and below */
+  inset: number
+  /** what follows the title */
+  children?: ReactNode
+}
+
+/** A menu row: the icon, a gap of 10 and the title in 16 px, all in the row's colour. */
+export function DrawerRow({ icon, title, color, inset, children }: DrawerRowProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', py: `${inset}px`, color }}>
+      {icon}
+      <Box sx={{ width: 10 }} />
+      <Typography sx={{ fontSize: 16, color }}>{title}</Typography>
+      {children}
+    </Box>
+  )
+}
+
 /** The power button at the top right; it only shows its press. */
-export function PowerButton({ color }: { color: string }) {
+function PowerButton({ color }: { color: string }) {
   return (
     <IconButton aria-label="Power" onClick={() => {}} sx={{ alignSelf: 'flex-end', color }}>
       <PowerSettingsNew />
@@ -131,15 +178,7 @@ export function PowerButton({ color }: { color: string }) {
 }
 
 /** A round picture of radius 40 on a 90 px circle of the ring's gradient, left to right. */
-export function AvatarRing({
-  image,
-  ringEnd,
-  name,
-}: {
-  image: string
-  ringEnd: string
-  name: string
-}) {
+function AvatarRing({ image, ringEnd, name }: { image: string; ringEnd: string; name: string }) {
   return (
     <Box sx={{ height: 90, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box
