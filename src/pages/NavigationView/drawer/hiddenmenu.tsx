@@ -91,7 +91,11 @@ export function HiddenMenuPage() {
             >
               {open ? <CancelIcon /> : <MenuIcon />}
             </IconButton>
-            <Typography component="h1" sx={{ fontFamily: lato, color: colors.white }}>
+            <Typography
+              component="h1"
+              variant="body2"
+              sx={{ fontFamily: lato, color: colors.white }}
+            >
               {open ? 'Menu' : 'Hidden Menu'}
             </Typography>
           </Box>

@@ -2,6 +2,7 @@ import MenuIcon from '@mui/icons-material/Menu'
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import IconButton from '@mui/material/IconButton'
+import { deepPurple } from '@mui/material/colors'
 import { argb } from '../../../../platform/color'
 import {
   HiddenSideMenu,
@@ -13,7 +14,7 @@ import { Screen1 } from '../screen1'
 import { Screen2 } from '../screen2'
 
 const colors = {
-  menuBackground: argb(0xff212121),
+  menuBackground: deepPurple[500],
   menuText: argb(0xffffffff),
 } as const
 
