@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { newRandom } from './random'
+import { newRandom, scriptedRandom, setRandomForTests } from './random'
 
 const draw = (seed: number | undefined, n = 8) => {
   const r = newRandom(seed)
@@ -28,5 +28,24 @@ describe('newRandom', () => {
 
   it.each([0, -1, 2.5, Number.NaN])('refuses nextInt(%s)', (max) => {
     expect(() => newRandom(1).nextInt(max)).toThrow(RangeError)
+  })
+})
+
+describe('scripted generators', () => {
+  it('serve unseeded generators in order, leave seeded ones alone, and restore', () => {
+    const restore = setRandomForTests(() => scriptedRandom([0.25, 0.999, 0.5]))
+    try {
+      const r = newRandom()
+      expect([r.nextDouble(), r.nextInt(10), r.nextBool(), r.nextDouble()]).toEqual([
+        0.25, 9, false, 0.25,
+      ])
+      // each new generator starts its own script
+      expect(newRandom().nextDouble()).toBe(0.25)
+      expect(draw(42)).toEqual(draw(42))
+      expect(draw(42)).not.toContain(0.25)
+    } finally {
+      restore()
+    }
+    expect(draw(undefined, 3)).not.toEqual([0.25, 0.999, 0.5])
   })
 })

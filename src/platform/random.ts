@@ -15,16 +15,32 @@ function randomSeed(): number {
   return Math.floor(Math.random() * 2 ** 32)
 }
 
-/** mulberry32: small, fast and good enough for visual effects and games; not for secrets. */
-export function newRandom(seed?: number): Random {
-  let state = (seed ?? randomSeed()) >>> 0
-  const nextDouble = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+// tests: where unseeded generators come from instead of crypto
+let scripted: (() => Random) | null = null
+
+/**
+ * Makes every unseeded `newRandom()` come from `source` until the returned function (or a call
+ * with null) restores the real ones. Seeded generators are left alone.
+ */
+export function setRandomForTests(source: (() => Random) | null): () => void {
+  const previous = scripted
+  scripted = source
+  return () => {
+    scripted = previous
   }
+}
+
+/**
+ * A generator that answers the given uniform numbers in [0, 1) in turn, from the start again after
+ * the last; nextInt and nextBool are made from them as in a real generator.
+ */
+export function scriptedRandom(draws: readonly number[]): Random {
+  if (draws.length === 0) throw new RangeError('scriptedRandom: no draws')
+  let i = 0
+  return fromDoubles(() => draws[i++ % draws.length]!)
+}
+
+function fromDoubles(nextDouble: () => number): Random {
   return {
     nextDouble,
     nextInt(max: number): number {
@@ -35,4 +51,18 @@ export function newRandom(seed?: number): Random {
     },
     nextBool: () => nextDouble() < 0.5,
   }
+}
+
+/** mulberry32: small, fast and good enough for visual effects and games; not for secrets. */
+export function newRandom(seed?: number): Random {
+  if (seed === undefined && scripted) return scripted()
+  let state = (seed ?? randomSeed()) >>> 0
+  const nextDouble = (): number => {
+    state = (state + 0x6d2b79f5) >>> 0
+    let t = state
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+  return fromDoubles(nextDouble)
 }
