@@ -25,12 +25,14 @@ const searchField = (page: Page) => onTop(page, page.getByPlaceholder('Search pr
 const barTitle = (page: Page) => onTop(page, page.getByRole('heading', { level: 1 }))
 
 /** A product card or row of the current view, found by its title. */
-const product = (page: Page, title: string, kind: 'card' | 'row') =>
+/** A product's tap area, named by its title. */
+const product = (page: Page, title: string) =>
+  onTop(page, page.getByRole('button', { name: title, exact: true })).last()
+/** A product row's card, which holds its controls. */
+const productRow = (page: Page, title: string) =>
   onTop(
     page,
-    page
-      .locator(kind === 'card' ? '.MuiButtonBase-root' : '.MuiCard-root')
-      .filter({ has: page.getByText(title, { exact: true }) }),
+    page.locator('.MuiCard-root').filter({ has: page.getByText(title, { exact: true }) }),
   ).last()
 
 // the catalogue builds its rows as they scroll into view: the kit's row is near its end
@@ -132,7 +134,7 @@ test.describe('the shell', () => {
     page,
   }) => {
     await searchField(page).fill('kale')
-    await product(page, 'Pineapple', 'row').click()
+    await product(page, 'Pineapple').click()
     await expect.poll(() => depth(page)).toBe(3)
     await page.goBack()
     await expect.poll(() => depth(page)).toBe(2)
@@ -188,16 +190,9 @@ test.describe('the Home tab', () => {
     await expectNothingOpened(page)
   })
 
-  const products = [
-    { title: 'Local Mango', kind: 'card' },
-    { title: 'Broccoli', kind: 'card' },
-    { title: 'Cabbage', kind: 'row' },
-    { title: 'Red/yellow Capsicum', kind: 'row' },
-    { title: 'Pineapple', kind: 'row' },
-  ] as const
-  for (const { title, kind } of products) {
+  for (const title of ['Local Mango', 'Broccoli', 'Cabbage', 'Red/yellow Capsicum', 'Pineapple']) {
     test(`"${title}" opens the same details page above the whole kit`, async ({ page }) => {
-      await product(page, title, kind).click()
+      await product(page, title).click()
       await expect.poll(() => depth(page)).toBe(3)
       await expect(barTitle(page)).toHaveText('Details')
       await expect(text(page, 'Local Cabbage')).toBeVisible()
@@ -215,18 +210,17 @@ test.describe('the Home tab', () => {
     page,
   }) => {
     const inner = [
-      { holder: product(page, 'Local Mango', 'card'), control: text(page, 'Add to Cart').first() },
+      { tapArea: product(page, 'Local Mango'), control: text(page, 'Add to Cart').first() },
       {
-        holder: product(page, 'Cabbage', 'row'),
-        control: product(page, 'Cabbage', 'row').getByLabel('Favorite', { exact: true }),
+        tapArea: product(page, 'Cabbage'),
+        control: productRow(page, 'Cabbage').getByLabel('Favorite', { exact: true }),
       },
       {
-        holder: product(page, 'Cabbage', 'row'),
-        control: product(page, 'Cabbage', 'row').getByLabel('Add', { exact: true }),
+        tapArea: product(page, 'Cabbage'),
+        control: productRow(page, 'Cabbage').getByLabel('Add', { exact: true }),
       },
     ]
-    for (const { holder, control } of inner) {
-      const tapArea = kindOfTapArea(holder)
+    for (const { tapArea, control } of inner) {
       await control.scrollIntoViewIfNeeded()
       const box = (await control.boundingBox())!
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
@@ -240,16 +234,12 @@ test.describe('the Home tab', () => {
 })
 
 /** The tap area that wraps a product view (the card of a row sits one level inside it). */
-function kindOfTapArea(holder: Locator): Locator {
-  return holder.locator('xpath=ancestor-or-self::*[contains(@class, "MuiButtonBase-root")][1]')
-}
-
 test.describe('the Cart and Wishlist tabs', () => {
   for (const label of ['Cart', 'Wishlist']) {
     test(`${label}: the two products keep quantity "1" and open nothing`, async ({ page }) => {
       await tab(page, label).click()
       for (const title of ['Pineapple', 'cabbage']) {
-        const row = product(page, title, 'row')
+        const row = productRow(page, title)
         await row.getByLabel('Increase', { exact: true }).click()
         await row.getByLabel('Increase', { exact: true }).click()
         await row.getByLabel('Decrease', { exact: true }).click()
@@ -318,7 +308,7 @@ test('the profile entries show ink only and open nothing', async ({ page }) => {
 
 test.describe('the details page', () => {
   test.beforeEach(async ({ page }) => {
-    await product(page, 'Broccoli', 'card').click()
+    await product(page, 'Broccoli').click()
     await expect.poll(() => depth(page)).toBe(3)
   })
 
@@ -330,7 +320,7 @@ test.describe('the details page', () => {
 
     await button(page, 'Favorite').first().click() // the card's heart
     for (const title of ['Broccoli', 'Cabbage']) {
-      const row = product(page, title, 'row')
+      const row = productRow(page, title)
       await row.getByLabel('Favorite', { exact: true }).click()
       await row.getByLabel('Add', { exact: true }).click()
       await row.getByText(title, { exact: true }).click()

@@ -11,6 +11,7 @@ import Box from '@mui/material/Box'
 import Collapse from '@mui/material/Collapse'
 import Divider from '@mui/material/Divider'
 import List from '@mui/material/List'
+import ListItem from '@mui/material/ListItem'
 import ListItemButton from '@mui/material/ListItemButton'
 import ListItemIcon from '@mui/material/ListItemIcon'
 import ListItemText from '@mui/material/ListItemText'
@@ -113,24 +114,36 @@ export function MainMenu() {
 
   const endDrawer = (
     <List disablePadding>
-      <ListItemButton onClick={rate} sx={tileSx}>
-        <ListItemText primary="Rate Quorvel UI" slotProps={{ primary: { sx: { fontSize: 18 } } }} />
-      </ListItemButton>
-      <Box sx={{ height: 3, display: 'flex', alignItems: 'center' }}>
+      <ListItem disablePadding>
+        <ListItemButton onClick={rate} sx={tileSx}>
+          <ListItemText
+            primary="Rate Quorvel UI"
+            slotProps={{ primary: { sx: { fontSize: 18 } } }}
+          />
+        </ListItemButton>
+      </ListItem>
+      <Box component="li" sx={{ height: 3, display: 'flex', alignItems: 'center' }}>
         <Divider sx={{ flex: 1 }} />
       </Box>
-      <ListItemButton onClick={share} sx={tileSx}>
-        <ListItemText
-          primary="Share Quorvel UI"
-          slotProps={{ primary: { sx: { fontSize: 18 } } }}
-        />
-      </ListItemButton>
-      <ListItemButton onClick={() => navigator.pop()} sx={tileSx}>
-        <ListItemIcon sx={leadingSx}>
-          <Icon name="close" />
-        </ListItemIcon>
-        <ListItemText primary="Close Drawer" slotProps={{ primary: { sx: { fontSize: 18 } } }} />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <ListItemButton onClick={share} sx={tileSx}>
+          <ListItemText
+            primary="Share Quorvel UI"
+            slotProps={{ primary: { sx: { fontSize: 18 } } }}
+          />
+        </ListItemButton>
+      </ListItem>
+      <ListItem disablePadding>
+        <ListItemButton onClick={() => navigator.pop()} sx={tileSx}>
+          <ListItemIcon sx={leadingSx}>
+            <Icon name="close" />
+          </ListItemIcon>
+          <ListItemText
+            primary="Close Drawer"
+            slotProps={{ primary: { sx: { fontSize: 18 } } }}
+          />
+        </ListItemButton>
+      </ListItem>
     </List>
   )
 

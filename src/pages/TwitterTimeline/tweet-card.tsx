@@ -86,7 +86,7 @@ function Action({
   count?: number
 }) {
   return (
-    <ActionGroup aria-label={count === undefined ? label : `${label} ${count}`}>
+    <ActionGroup role="img" aria-label={count === undefined ? label : `${label} ${count}`}>
       <IconView sx={{ color: colors.actionIcon, fontSize: 24 }} />
       {count !== undefined && (
         <Box component="span" sx={{ ml: '10px' }}>

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import ListItemButton from '@mui/material/ListItemButton'
-import Radio from '@mui/material/Radio'
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked'
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked'
 import { styled, useTheme, type Theme } from '@mui/material/styles'
 import Typography from '@mui/material/Typography'
 import { argb } from '../../platform/color'
@@ -144,13 +145,14 @@ function RadioTile<T>({ title, value, groupValue, selected = false, onChange }: 
       onClick={() => onChange(value)}
       sx={{ py: 0.5, gap: 2 }}
     >
-      <Radio
-        checked={checked}
-        onChange={() => onChange(value)}
-        // the tile is the radio for assistive technology; the dot is its picture
-        slotProps={{ input: { tabIndex: -1, 'aria-hidden': true } }}
-        sx={{ p: 1 }}
-      />
+      {/* the tile is the radio; the dot is only its picture, with no control of its own */}
+      <Box aria-hidden sx={{ display: 'flex', p: 1 }}>
+        {checked ? (
+          <RadioButtonChecked color="primary" />
+        ) : (
+          <RadioButtonUnchecked sx={{ color: 'text.secondary' }} />
+        )}
+      </Box>
       <Typography variant="subtitle1" sx={{ color: selected ? 'primary.main' : 'text.primary' }}>
         {title}
       </Typography>

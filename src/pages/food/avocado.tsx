@@ -63,6 +63,7 @@ export function AvocadoPage({ image }: AvocadoPageProps) {
           </Box>
           <ProductSheet />
           <Box
+            role="img"
             aria-label="Favourite"
             sx={{
               position: 'absolute',

@@ -243,7 +243,7 @@ function RatingRow() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
       <Typography sx={{ color: colors.white }}>Ratings</Typography>
-      <Box aria-label="4.5 stars" sx={{ display: 'flex', color: colors.yellow }}>
+      <Box role="img" aria-label="4.5 stars" sx={{ display: 'flex', color: colors.yellow }}>
         <StarIcon />
         <StarIcon />
         <StarIcon />

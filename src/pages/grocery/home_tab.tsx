@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
-import type { SxProps, Theme } from '@mui/material/styles'
-import type { ReactNode } from 'react'
 import { argb, type Argb } from '../../platform/color'
 import { pageRoute, useNavigator, type NavigatorApi } from '../../platform/navigator'
 import { ScrollView } from '../../platform/scroll'
+import { TapCard } from '../../widgets/tap_card'
 import { GroceryDetailsPage } from './details'
 import { GroceryCategory, GroceryListItemOne, GroceryListItemTwo } from './widgets/items'
 
@@ -59,13 +58,14 @@ export function GroceryHomeTabView() {
   const _buildNewArrivalsRow = (nav: NavigatorApi) => (
     <Box sx={{ height: 290, display: 'flex', px: '5px' }}>
       {newArrivals.map((p) => (
-        <TapArea
+        <TapCard
           key={p.title}
+          label={p.title}
           onTap={() => _openDetailPage(nav)}
           sx={{ flex: '1 1 0', height: '100%' }}
         >
           <GroceryListItemOne image={p.image} title={p.title} subtitle={p.subtitle} />
-        </TapArea>
+        </TapCard>
       ))}
     </Box>
   )
@@ -80,9 +80,14 @@ export function GroceryHomeTabView() {
       {_buildListHeader('DAILY NEEDS', 'SEE ALL')}
       <Gap />
       {dailyNeeds.map((p) => (
-        <TapArea key={p.title} onTap={() => _openDetailPage(context)} sx={{ px: '6px' }}>
+        <TapCard
+          key={p.title}
+          label={p.title}
+          onTap={() => _openDetailPage(context)}
+          sx={{ px: '6px' }}
+        >
           <GroceryListItemTwo title={p.title} subtitle={p.subtitle} image={p.image} />
-        </TapArea>
+        </TapCard>
       ))}
     </ScrollView>
   )
@@ -90,28 +95,6 @@ export function GroceryHomeTabView() {
 
 function Gap() {
   return <Box sx={{ height: 10 }} />
-}
-
-/** A whole product as one tap target, with the usual ink splash. */
-function TapArea({
-  onTap,
-  sx,
-  children,
-}: {
-  onTap: () => void
-  sx?: SxProps<Theme>
-  children: ReactNode
-}) {
-  return (
-    // a div, not a button: the product holds buttons of its own
-    <ButtonBase
-      component="div"
-      onClick={onTap}
-      sx={[{ display: 'block', textAlign: 'start' }, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
-      {children}
-    </ButtonBase>
-  )
 }
 
 interface Product {

@@ -156,7 +156,7 @@ function _buildRooms(index: number) {
         <Typography sx={{ fontWeight: 700 }}>{room.title}</Typography>
         <Typography variant="body2">Gujarat, India</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Box aria-label="5 stars" sx={{ display: 'flex', color: colors.green }}>
+          <Box role="img" aria-label="5 stars" sx={{ display: 'flex', color: colors.green }}>
             {[0, 1, 2, 3, 4].map((star) => (
               <StarIcon key={star} fontSize="small" />
             ))}

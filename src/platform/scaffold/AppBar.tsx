@@ -106,8 +106,9 @@ export function AppBar({
         )}
         <Typography
           variant="h6"
-          // the bar's title is the page's heading, so assistive technology announces it as the page
-          component="h1"
+          // the bar's title is the page's heading, so assistive technology announces it as the page;
+          // a bar without a title leaves no empty heading behind
+          component={title == null ? 'div' : 'h1'}
           noWrap
           sx={{
             flex: '1 1 auto',

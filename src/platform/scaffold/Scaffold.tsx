@@ -2,7 +2,16 @@
 // the snack-bar host. An open drawer is a local history entry of its route, so a pop or the
 // browser's back closes it and keeps the route.
 import { Box, Drawer } from '@mui/material'
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react'
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react'
 import { useLocalHistoryEntry } from '../navigator'
 import { useBottomInset } from './bottomInset'
 import { ScaffoldContext, type ScaffoldHandle, type ScaffoldScope } from './context'
@@ -28,9 +37,16 @@ export interface ScaffoldProps {
    * content draws its own shape. Default true.
    */
   drawerPaper?: boolean
+  /** the accessible names of the drawers, which open as dialogs */
+  drawerLabel?: string
+  endDrawerLabel?: string
 }
 
 type Open = 'none' | 'start' | 'end'
+
+// The outermost scaffold's body is its page's main region; a scaffold drawn inside it (a nested
+// app's page) is part of that region, not a second one.
+const InsideMain = createContext(false)
 
 /** Material's drawer width, less when the screen is narrow. */
 const drawerPaperSx = { width: 304, maxWidth: 'calc(100% - 56px)' } as const
@@ -54,8 +70,11 @@ export function Scaffold({
   resizeToAvoidBottomInset = true,
   drawerElevation = 16,
   drawerPaper = true,
+  drawerLabel = 'Navigation menu',
+  endDrawerLabel = 'Navigation menu',
 }: ScaffoldProps) {
   const [open, setOpen] = useState<Open>('none')
+  const insideMain = useContext(InsideMain)
   const snacks = useRef<SnackBarApi>(null)
   const inset = useBottomInset(resizeToAvoidBottomInset)
 
@@ -98,6 +117,7 @@ export function Scaffold({
       >
         {appBar}
         <Box
+          component={insideMain ? 'div' : 'main'}
           sx={{
             position: 'relative',
             flex: '1 1 auto',
@@ -107,7 +127,7 @@ export function Scaffold({
             overflow: 'hidden',
           }}
         >
-          {body ?? children}
+          <InsideMain.Provider value>{body ?? children}</InsideMain.Provider>
           {floatingActionButton != null && (
             <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1050 }}>
               {floatingActionButton}
@@ -122,7 +142,7 @@ export function Scaffold({
             open={open === 'start'}
             onClose={close}
             elevation={drawerElevation}
-            slotProps={{ paper: { sx: paperSx } }}
+            slotProps={{ paper: { sx: paperSx, 'aria-label': drawerLabel } }}
           >
             {drawer}
           </Drawer>
@@ -133,7 +153,7 @@ export function Scaffold({
             open={open === 'end'}
             onClose={close}
             elevation={drawerElevation}
-            slotProps={{ paper: { sx: paperSx } }}
+            slotProps={{ paper: { sx: paperSx, 'aria-label': endDrawerLabel } }}
           >
             {endDrawer}
           </Drawer>

@@ -48,7 +48,9 @@ export interface ScrollViewProps {
   className?: string
   style?: CSSProperties
   ref?: Ref<HTMLDivElement>
+  /** a labelled view is a group (a strip, a list region) unless told otherwise */
   'aria-label'?: string
+  role?: string
 }
 
 const viewportStyle = {
@@ -78,6 +80,7 @@ export function ScrollView({
   style,
   ref,
   'aria-label': ariaLabel,
+  role = ariaLabel === undefined ? undefined : 'group',
 }: ScrollViewProps) {
   const own = useDisposable(() => new ScrollPosition({ axis }))
   const position = given ?? own
@@ -126,6 +129,7 @@ export function ScrollView({
       className={className}
       style={style}
       aria-label={ariaLabel}
+      role={role}
       sx={[
         viewportStyle,
         // every pan is ours: a browser pan would cancel the pointer (nested views included)

@@ -3,10 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Card from '@mui/material/Card'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
-import type { ReactNode, SyntheticEvent } from 'react'
+import type { ReactNode } from 'react'
 import { assetUrl } from '../../../platform/assets'
 import { argb, type Argb } from '../../../platform/color'
 import { Icon } from '../../../platform/icons'
+import { overTapArea } from '../../../widgets/tap_card'
 import { GrocerySubtitle, GroceryTitle } from './typography'
 
 const colors = {
@@ -16,20 +17,6 @@ const colors = {
   green: argb(0xff4caf50),
   // a list tile's own icon colour (black at 45 %)
   tileIcon: argb(0x73000000),
-} as const
-
-const stop = (e: SyntheticEvent) => e.stopPropagation()
-
-/**
- * Spread on a control that sits inside a tappable product: the control takes the tap, and the
- * product around it neither opens nor starts its ripple. The control itself does nothing.
- */
-const ownTap = {
-  onPointerDown: stop,
-  onMouseDown: stop,
-  onTouchStart: stop,
-  onFocus: stop,
-  onClick: stop,
 } as const
 
 export function GroceryCategory({
@@ -92,8 +79,14 @@ export function GroceryListItemOne({
         <GrocerySubtitle text={subtitle} />
       </Box>
       <ButtonBase
-        {...ownTap}
-        sx={{ width: '100%', py: '10px', bgcolor: colors.addToCart, borderRadius: '0 0 5px 5px' }}
+        onClick={() => {}}
+        sx={{
+          ...overTapArea,
+          width: '100%',
+          py: '10px',
+          bgcolor: colors.addToCart,
+          borderRadius: '0 0 5px 5px',
+        }}
       >
         <Typography variant="body2">Add to Cart</Typography>
       </ButtonBase>
@@ -110,10 +103,10 @@ interface ProductRowProps {
 export function GroceryListItemTwo({ title, subtitle, image }: ProductRowProps) {
   return (
     <ProductRow title={title} subtitle={subtitle} image={image} titleHeight={100}>
-      <IconButton {...ownTap} aria-label="Favorite" sx={{ color: colors.tileIcon }}>
+      <IconButton onClick={() => {}} aria-label="Favorite" sx={{ color: colors.tileIcon }}>
         <Icon name="favorite_border" />
       </IconButton>
-      <IconButton {...ownTap} aria-label="Add" sx={{ color: colors.green }}>
+      <IconButton onClick={() => {}} aria-label="Add" sx={{ color: colors.green }}>
         <Icon name="add" />
       </IconButton>
     </ProductRow>
@@ -123,13 +116,13 @@ export function GroceryListItemTwo({ title, subtitle, image }: ProductRowProps) 
 export function GroceryListItemThree({ title, subtitle, image }: ProductRowProps) {
   return (
     <ProductRow title={title} subtitle={subtitle} image={image} titleHeight={120}>
-      <IconButton {...ownTap} aria-label="Increase" sx={{ color: colors.green }}>
+      <IconButton onClick={() => {}} aria-label="Increase" sx={{ color: colors.green }}>
         <Icon name="add_circle" />
       </IconButton>
       <Typography variant="body2" sx={{ fontWeight: 700, textAlign: 'right' }}>
         1
       </Typography>
-      <IconButton {...ownTap} aria-label="Decrease" sx={{ color: colors.green }}>
+      <IconButton onClick={() => {}} aria-label="Decrease" sx={{ color: colors.green }}>
         <Icon name="remove_circle" />
       </IconButton>
     </ProductRow>
@@ -166,7 +159,15 @@ function ProductRow({
         <GroceryTitle text={title} />
         <GrocerySubtitle text={subtitle} />
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+      <Box
+        sx={{
+          ...overTapArea,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          flexShrink: 0,
+        }}
+      >
         {children}
       </Box>
     </Card>
