@@ -93,7 +93,7 @@ const animatedEntries: readonly AnimatedEntry[] = [
     category: 'To do (2 layouts)',
     // leave from the detail page (its own stack) while its list and bar still animate
     act: async (page) => {
-      await page.getByRole('button', { name: 'Custom', exact: true }).click()
+      await page.getByRole('group', { name: 'Custom', exact: true }).click()
       await settleRoutes(page)
       await page.getByRole('checkbox').first().click()
     },

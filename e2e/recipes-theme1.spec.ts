@@ -70,7 +70,7 @@ test('Spaghetti shows four rings that grow to their fractions', async ({ page })
   await openGrid(page)
   await openRecipe(page, 'Spaghetti')
   await expect(
-    page.getByRole('banner').last().getByRole('heading', { name: 'Spaghetti' }),
+    page.locator('[data-collapse]').last().getByRole('heading', { name: 'Spaghetti' }),
   ).toBeVisible()
   const names = await rings(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))
   expect(names).toEqual(['Calories 100', 'Protein 10gm', 'Carb 50gm', 'Fat 10gm'])
@@ -103,7 +103,7 @@ test('the header collapses to a pinned bar and its back arrow flies the photo ho
 }) => {
   await openGrid(page)
   await openRecipe(page, 'Cappuccino')
-  const header = page.getByRole('banner').last()
+  const header = page.locator('[data-collapse]').last()
   expect((await box(header)).height).toBeCloseTo(200, 0)
   await page.mouse.move(200, 600)
   await page.mouse.wheel(0, 800)
@@ -134,7 +134,11 @@ test('the photo flies from its cell into the header and back', async ({ page }) 
   expect((await box(flight)).height).toBeLessThan(200)
   await expect(flight).toHaveCount(0, { timeout: 6000 })
 
-  await page.getByRole('banner').last().getByRole('button', { name: 'Back', exact: true }).click()
+  await page
+    .locator('[data-collapse]')
+    .last()
+    .getByRole('button', { name: 'Back', exact: true })
+    .click()
   await expect(flight).toHaveCount(1)
   await expect.poll(async () => (await box(flight)).height).toBeLessThan(190)
   expect((await box(flight)).height).toBeGreaterThan(cellHeight)
@@ -162,8 +166,7 @@ test('a photo that fails to load leaves the placeholder', async ({ page, expectC
   await expect(cell.locator('[data-image-status]')).toHaveAttribute('data-image-status', 'failed')
   await expect(cell.locator('img[src$="loading.gif"]')).toBeVisible()
   await openRecipe(page, 'Mo:Mo')
-  await expect(page.getByRole('banner').last().locator('[data-image-status]')).toHaveAttribute(
-    'data-image-status',
-    'failed',
-  )
+  await expect(
+    page.locator('[data-collapse]').last().locator('[data-image-status]'),
+  ).toHaveAttribute('data-image-status', 'failed')
 })

@@ -54,7 +54,7 @@ test.describe('recipe dashboard', () => {
       'placeholder',
       'Search',
     )
-    await expect(page.getByRole('button', { name: second.title, exact: true })).toBeVisible()
+    await expect(page.getByRole('button', { name: second.title })).toBeVisible()
   })
 
   test('a card button opens its card, and a second press brings the title back', async ({
@@ -98,7 +98,7 @@ test.describe('recipe dashboard', () => {
   test('a recipe card tap changes the open card to the new recipe at once', async ({ page }) => {
     await openDashboard(page)
     await button(page, 'Instructions').click()
-    await page.getByRole('button', { name: second.title, exact: true }).click()
+    await page.getByRole('button', { name: second.title }).click()
     const instructions = card(page, 'Instructions')
     await expect(instructions).toHaveCount(1)
     await expect(instructions.getByText(second.instructions[0]!, { exact: true })).toBeVisible()
@@ -128,7 +128,7 @@ test.describe('recipe dashboard', () => {
     page,
   }) => {
     await openDashboard(page)
-    await page.getByRole('button', { name: second.title, exact: true }).click()
+    await page.getByRole('button', { name: second.title }).click()
     await button(page, 'Ingredients').click()
     await page.goBack()
     await expect.poll(async () => (await testHook(page).stacks())[0]!.depth).toBe(1)

@@ -18,7 +18,7 @@ async function openRecipe(page: Page, title: string) {
 
 /** Wheels a horizontal list sideways until item `index` is built, and returns it. */
 async function revealItem(page: Page, list: Locator, index: number): Promise<Locator> {
-  const item = list.getByRole('button', { name: `Recipe ${index}`, exact: true })
+  const item = list.getByRole('button', { name: `FRENCH TOAST ${index}`, exact: true })
   const box = (await list.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   for (let i = 0; i < 100 && (await item.count()) === 0; i++) {
@@ -41,7 +41,7 @@ test.describe('Recipe List', () => {
       ['Recipes C', 150],
     ] as const) {
       const list = page.getByRole('region', { name }).or(page.getByLabel(name, { exact: true }))
-      const first = list.getByRole('button', { name: 'Recipe 0', exact: true })
+      const first = list.getByRole('button', { name: 'FRENCH TOAST 0', exact: true })
       await expect(first).toHaveAttribute('data-image', 'assets/food/breakfast.jpg')
       expect((await first.boundingBox())!.width).toBeCloseTo(width, 0)
       for (const [index, image] of [
@@ -66,7 +66,7 @@ test.describe('Recipe List', () => {
   }) => {
     await openRecipe(page, 'Recipe List')
     const list = page.getByLabel('Recipes B', { exact: true })
-    await list.getByRole('button', { name: 'Recipe 1', exact: true }).click()
+    await list.getByRole('button', { name: 'FRENCH TOAST 1', exact: true }).click()
     await expect.poll(() => depth(page)).toBe(3)
     await settleRoutes(page)
     await expect(page.getByRole('button', { name: 'READ MORE', exact: true })).toBeVisible()
@@ -75,7 +75,7 @@ test.describe('Recipe List', () => {
     await settleRoutes(page)
 
     // every tap pushes a fresh screen of its own
-    const item = list.getByRole('button', { name: 'Recipe 0', exact: true })
+    const item = list.getByRole('button', { name: 'FRENCH TOAST 0', exact: true })
     await item.click()
     await page.goBack()
     await expect.poll(() => depth(page)).toBe(2)

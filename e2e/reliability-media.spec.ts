@@ -18,6 +18,8 @@ for (const info of catalogueInfo().filter((e) => !e.placeholder)) {
 
 for (const [row, entries] of rows) {
   test(`with every file failing: ${row}`, async ({ page, expectConsoleErrors }) => {
+    // a budget per entry: the thirteen logins share one test
+    test.setTimeout(10_000 + entries.length * 5_000)
     expectConsoleErrors(/Failed to load resource/)
     await page.route(mediaFile, (route) => route.fulfill({ status: 404, body: '' }))
     await openApp(page, { skipSplash: true })

@@ -12,7 +12,7 @@ async function wheel(page: Page, dy: number) {
 
 // the part of the bar inside the viewport (the page's column starts at y = 0)
 async function visibleHeight(page: Page) {
-  const box = (await page.locator('header').boundingBox())!
+  const box = (await page.locator('[data-collapse]').boundingBox())!
   return Math.max(0, box.y + box.height)
 }
 
@@ -34,7 +34,7 @@ test.describe('collapsing app bar', () => {
 
   test('a floating bar comes back as soon as the content scrolls up', async ({ page }) => {
     await page.goto('/e2e.html?page=shared-collapsing&kind=floating')
-    await page.locator('header').waitFor()
+    await page.locator('[data-collapse]').waitFor()
     await wheel(page, 600)
     await expect.poll(() => visibleHeight(page)).toBe(0)
     await wheel(page, -60)

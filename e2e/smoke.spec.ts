@@ -16,6 +16,8 @@ for (const info of catalogueInfo()) {
 
 for (const [row, entries] of rows) {
   test(`smoke: ${row}`, async ({ page }) => {
+    // a budget per entry: the thirteen logins share one test
+    test.setTimeout(10_000 + entries.length * 5_000)
     await openApp(page, { skipSplash: true })
     await expect(page.getByText('Quorvel UIs', { exact: true })).toBeVisible()
     const category = entries[0]!.categoryLabel

@@ -108,7 +108,7 @@ test('Scrollable Tab: the indicator follows a swipe between two tabs', async ({ 
 
 test('Scrollable Tab: the header scrolls away by its own height and back', async ({ page }) => {
   await open(page, 'Scrollable Tab')
-  const header = page.locator('header').last()
+  const header = page.locator('[data-collapse]').last()
   const top = async () => (await header.boundingBox())!.y
   expect(await top()).toBe(0)
   await page.mouse.move(200, 600)

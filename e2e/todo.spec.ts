@@ -27,7 +27,7 @@ const open = async (page: Page) => {
 
 const detail = (page: Page) => page.getByTestId('todo-detail')
 const strip = (page: Page) => page.getByLabel('Categories', { exact: true })
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+const card = (page: Page, name: string) => page.getByRole('group', { name, exact: true })
 const background = (page: Page) =>
   page.getByTestId('todo-background').evaluate((el) => (el as HTMLElement).style.background)
 const rgbs = (css: string) => css.match(/rgb\([^)]*\)/g) ?? []
@@ -224,7 +224,7 @@ test('the card menu: "Edit Color" only logs, "Delete" removes the category for t
   await expect.poll(() => logs).toContain('delete clicked')
   await expect(card(page, 'Custom')).toHaveCount(0)
   await expect(
-    page.getByRole('button', { name: /^(Personal|Work|Home|Shopping|School)$/ }),
+    page.getByRole('group', { name: /^(Personal|Work|Home|Shopping|School)$/ }),
   ).toHaveCount(5)
   // the strip has laid out its new range; the background waits for the next scroll
   await frames(page)
@@ -238,7 +238,7 @@ test('the card menu: "Edit Color" only logs, "Delete" removes the category for t
 
 test('with every category deleted the pager stands on a fixed gradient', async ({ page }) => {
   await open(page)
-  const cards = page.getByRole('button', {
+  const cards = page.getByRole('group', {
     name: /^(Custom|Personal|Work|Home|Shopping|School)$/,
   })
   for (let left = 6; left > 0; left--) {

@@ -138,10 +138,7 @@ export function MainMenu() {
           <ListItemIcon sx={leadingSx}>
             <Icon name="close" />
           </ListItemIcon>
-          <ListItemText
-            primary="Close Drawer"
-            slotProps={{ primary: { sx: { fontSize: 18 } } }}
-          />
+          <ListItemText primary="Close Drawer" slotProps={{ primary: { sx: { fontSize: 18 } } }} />
         </ListItemButton>
       </ListItem>
     </List>

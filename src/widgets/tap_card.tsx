@@ -11,21 +11,28 @@ export const overTapArea = { position: 'relative', zIndex: 2 } as const
 
 export function TapCard({
   label,
+  tapLabel = label,
   onTap,
   sx,
   children,
 }: {
-  /** the tap area's accessible name: what the card shows */
+  /** the card's name, as a group of what it shows and its controls */
   label: string
+  /** the tap area's name, when it says more than the card's name */
+  tapLabel?: string
   onTap: () => void
   sx?: SxProps<Theme>
   children: ReactNode
 }) {
   return (
-    <Box sx={[{ position: 'relative' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box
+      role="group"
+      aria-label={label}
+      sx={[{ position: 'relative' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
       {children}
       <ButtonBase
-        aria-label={label}
+        aria-label={tapLabel}
         onClick={onTap}
         sx={{ position: 'absolute', inset: 0, zIndex: 1, borderRadius: 'inherit' }}
       />

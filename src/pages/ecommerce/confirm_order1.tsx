@@ -72,8 +72,10 @@ function _buildBody(
           <Typography variant="body2">{`Rs. ${doubleText(deliveryFee)}`}</Typography>
         </SummaryRow>
         <SummaryRow>
-          <Typography variant="h6">Total</Typography>
-          <Typography variant="h6">{`Rs. ${doubleText(sampleTotal)}`}</Typography>
+          <Typography variant="h6" component="p">
+            Total
+          </Typography>
+          <Typography variant="h6" component="p">{`Rs. ${doubleText(sampleTotal)}`}</Typography>
         </SummaryRow>
         <SectionBand title="Delivery Address" />
         <Box role="radiogroup" aria-label="Delivery address">

@@ -113,7 +113,7 @@ export function FoodDeliveryHomePage({ sample }: FoodDeliveryHomePageProps) {
     return (
       <Box key={index} data-testid="restaurant" sx={{ aspectRatio: '1', overflow: 'hidden' }}>
         <Cover src={restaurant.image} sx={{ height: `${gridImageShare * _appConfig.rHP}px` }} />
-        <Typography variant="h6" sx={{ fontSize: 16, mt: 0.5 }}>
+        <Typography variant="h6" component="h2" sx={{ fontSize: 16, mt: 0.5 }}>
           {restaurant.name}
         </Typography>
         <Typography variant="subtitle1" sx={{ fontSize: 14 }}>
@@ -137,10 +137,12 @@ export function FoodDeliveryHomePage({ sample }: FoodDeliveryHomePageProps) {
       <Cover src={sliderImages[index]!} sx={{ height: 150 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="h6">Nepali breakfast</Typography>
+          <Typography variant="h6" component="h2">
+            Nepali breakfast
+          </Typography>
           <Typography variant="subtitle1">Vegetarian, Nepali</Typography>
         </Box>
-        <Typography variant="h6" sx={{ color: colors.price }}>
+        <Typography variant="h6" component="p" sx={{ color: colors.price }}>
           Rs. 180
         </Typography>
         <IconButton aria-label="Favourite" onClick={() => {}}>

@@ -27,6 +27,8 @@ const colors = {
 
 /** px between two items of a horizontal list */
 const itemGap = 16
+/** every card shows the same recipe */
+const cardTitle = 'French\nToast'
 
 export function RecipeListPage() {
   const nav = useNavigator()
@@ -38,7 +40,7 @@ export function RecipeListPage() {
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ color: colors.white }}>Your customised</Typography>
-        <Typography variant="h4" sx={{ color: colors.white, fontWeight: 700 }}>
+        <Typography variant="h4" component="h2" sx={{ color: colors.white, fontWeight: 700 }}>
           {'Breakfast'.toUpperCase()}
         </Typography>
       </Box>
@@ -58,7 +60,8 @@ export function RecipeListPage() {
       <Box sx={{ pl: `${itemGap}px`, height: '100%', boxSizing: 'border-box' }}>
         <ButtonBase
           data-image={image}
-          aria-label={`Recipe ${index}`}
+          // the visible title leads the name; the number tells the cards apart
+          aria-label={`${cardTitle.toUpperCase().replace('\n', ' ')} ${index}`}
           onClick={() => void nav.push(pageRoute(() => <RecipeSinglePage />))}
           sx={{
             width: large ? 150 : 120,
@@ -87,7 +90,7 @@ export function RecipeListPage() {
               lineHeight: 1.25,
             }}
           >
-            {'French\nToast'.toUpperCase()}
+            {cardTitle.toUpperCase()}
           </Typography>
         </ButtonBase>
       </Box>
@@ -108,7 +111,7 @@ export function RecipeListPage() {
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <ScrollView physics="bouncing" aria-label="Recipes" contentSx={{ pb: '72px' }}>
           {_buildHeader()}
-          <Typography variant="h6" sx={{ color: colors.white, px: 2, py: 2 }}>
+          <Typography variant="h6" component="h2" sx={{ color: colors.white, px: 2, py: 2 }}>
             {'My Favorites'.toUpperCase()}
           </Typography>
           <EndlessRow label="Recipes A" height={200} itemWidth={120} build={(i) => _buildItem(i)} />

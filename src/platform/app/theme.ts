@@ -112,6 +112,10 @@ export function createAppTheme(input: AppTheme = defaultAppTheme): Theme {
       MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiFab: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiToggleButton: { styleOverrides: { root: { textTransform: 'none' } } },
+      // subtitles are text styles, not headings: drawn as headings they break the page's outline
+      MuiTypography: {
+        defaultProps: { variantMapping: { subtitle1: 'p', subtitle2: 'p' } },
+      },
       ...scaledKeyframes,
     },
   }

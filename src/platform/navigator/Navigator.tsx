@@ -7,6 +7,8 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
 } from 'react'
@@ -16,6 +18,7 @@ import { useDisposable } from '../lifetime'
 import { NavigatorContext, RouteContext, setAppTheme, type RouteScope } from './context'
 import { NavigatorState, type LiveEntry } from './core'
 import type { HistoryPort } from './history'
+import { createMainRegion, MainRegionContext } from './mainRegion'
 import { registerNavigator } from './registry'
 import type { Route } from './route'
 
@@ -111,12 +114,26 @@ const RouteLayer = memo(function RouteLayer({
   popupOpen,
   hidden,
 }: LayerProps) {
-  const ref = useCallback((el: HTMLDivElement | null) => nav.attach(entry, el), [nav, entry])
+  const layer = useRef<HTMLDivElement | null>(null)
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      layer.current = el
+      nav.attach(entry, el)
+    },
+    [nav, entry],
+  )
   const scope = useMemo<RouteScope>(
     () => ({ nav, entry, isCurrent, hasRouteBelow, popupOpen }),
     [nav, entry, isCurrent, hasRouteBelow, popupOpen],
   )
   const popup = entry.route.kind === 'popup'
+  // pages of the outermost stack are main regions; a nested app's page can claim its enclosing
+  // page's region for its own scaffold, as that page's content
+  const enclosing = useContext(MainRegionContext)
+  const [own] = useState(() => (popup || nav.parent ? null : createMainRegion(() => layer.current)))
+  const region = popup ? null : (own ?? enclosing)
+  // after the content's own layout effects, so a scaffold's claim is already counted
+  useLayoutEffect(() => own?.sync(), [own])
   const style = popup
     ? popupLayerStyle
     : { ...pageLayerStyle, visibility: hidden ? ('hidden' as const) : undefined }
@@ -124,7 +141,9 @@ const RouteLayer = memo(function RouteLayer({
   return (
     <div ref={ref} style={style} inert={!isCurrent} data-route={entry.route.name}>
       <RouteContext.Provider value={scope}>
-        <PortalScope>{showContent ? entry.content : null}</PortalScope>
+        <MainRegionContext.Provider value={region}>
+          <PortalScope>{showContent ? entry.content : null}</PortalScope>
+        </MainRegionContext.Provider>
       </RouteContext.Provider>
     </div>
   )

@@ -1,4 +1,5 @@
 export { Navigator } from './Navigator'
+export { useClaimMainRegion } from './mainRegion'
 export type { NavigatorApi } from './core'
 export {
   useLocalHistoryEntry,

@@ -8,7 +8,7 @@ import { AppBar as MuiAppBar, Box, IconButton, Typography, useTheme } from '@mui
 import type { Theme } from '@mui/material/styles'
 import { useContext, type ReactNode } from 'react'
 import { useMaybeNavigator, useRouteInfo } from '../navigator'
-import { ScaffoldContext } from './context'
+import { ScaffoldContext, useBarIsBanner } from './context'
 
 export interface AppBarProps {
   title?: ReactNode
@@ -48,6 +48,7 @@ export function AppBar({
   const scaffold = useContext(ScaffoldContext)
   const nav = useMaybeNavigator()
   const route = useRouteInfo()
+  const banner = useBarIsBanner()
 
   let lead = leading
   if (lead == null && automaticallyImplyLeading) {
@@ -88,6 +89,7 @@ export function AppBar({
 
   return (
     <MuiAppBar
+      component={banner ? 'header' : 'div'}
       position="relative"
       elevation={elevation}
       sx={{ bgcolor: bg, color: fg, backgroundImage: 'none', flexShrink: 0 }}

@@ -2,19 +2,16 @@
 // the snack-bar host. An open drawer is a local history entry of its route, so a pop or the
 // browser's back closes it and keeps the route.
 import { Box, Drawer } from '@mui/material'
-import {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react'
-import { useLocalHistoryEntry } from '../navigator'
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react'
+import { useClaimMainRegion, useLocalHistoryEntry } from '../navigator'
 import { useBottomInset } from './bottomInset'
-import { ScaffoldContext, type ScaffoldHandle, type ScaffoldScope } from './context'
+import {
+  InsideMainContext,
+  ScaffoldContext,
+  useInsideMain,
+  type ScaffoldHandle,
+  type ScaffoldScope,
+} from './context'
 import { SnackBarHost, type SnackBarApi } from './SnackBarHost'
 
 export interface ScaffoldProps {
@@ -44,10 +41,6 @@ export interface ScaffoldProps {
 
 type Open = 'none' | 'start' | 'end'
 
-// The outermost scaffold's body is its page's main region; a scaffold drawn inside it (a nested
-// app's page) is part of that region, not a second one.
-const InsideMain = createContext(false)
-
 /** Material's drawer width, less when the screen is narrow. */
 const drawerPaperSx = { width: 304, maxWidth: 'calc(100% - 56px)' } as const
 const noDrawerPaperSx = {
@@ -74,7 +67,7 @@ export function Scaffold({
   endDrawerLabel = 'Navigation menu',
 }: ScaffoldProps) {
   const [open, setOpen] = useState<Open>('none')
-  const insideMain = useContext(InsideMain)
+  const isMain = useClaimMainRegion(!useInsideMain())
   const snacks = useRef<SnackBarApi>(null)
   const inset = useBottomInset(resizeToAvoidBottomInset)
 
@@ -117,7 +110,7 @@ export function Scaffold({
       >
         {appBar}
         <Box
-          component={insideMain ? 'div' : 'main'}
+          component={isMain ? 'main' : 'div'}
           sx={{
             position: 'relative',
             flex: '1 1 auto',
@@ -127,7 +120,7 @@ export function Scaffold({
             overflow: 'hidden',
           }}
         >
-          <InsideMain.Provider value>{body ?? children}</InsideMain.Provider>
+          <InsideMainContext.Provider value>{body ?? children}</InsideMainContext.Provider>
           {floatingActionButton != null && (
             <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1050 }}>
               {floatingActionButton}

@@ -35,3 +35,20 @@ export function useScaffold(): ScaffoldHandle {
 export function createScaffoldKey(): RefObject<ScaffoldHandle | null> {
   return createRef<ScaffoldHandle>()
 }
+
+// The outermost scaffold's body is its page's main region; a scaffold or an app bar drawn inside
+// that body is part of the region, not a second region or a banner of its own.
+export const InsideMainContext = createContext(false)
+
+/** True inside a scaffold's body. */
+export const useInsideMain = (): boolean => useContext(InsideMainContext)
+
+/**
+ * True for a bar that is its page's banner: one in a scaffold's bar slot. A bar inside a body, or
+ * on a page without a scaffold (whose whole page is its main region), is part of the page.
+ */
+export function useBarIsBanner(): boolean {
+  const scaffold = useContext(ScaffoldContext)
+  const insideMain = useInsideMain()
+  return scaffold !== null && !insideMain
+}

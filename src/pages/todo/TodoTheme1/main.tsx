@@ -2,7 +2,6 @@
 // from card to card; a card opens its category's page, its parts flying into place.
 import Avatar from '@mui/material/Avatar'
 import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
 import Fab from '@mui/material/Fab'
 import IconButton from '@mui/material/IconButton'
 import Tooltip from '@mui/material/Tooltip'
@@ -18,10 +17,11 @@ import { useScreenMetrics } from '../../../platform/metrics'
 import { customRoute, useNavigator, useRouteInfo } from '../../../platform/navigator'
 import { AppBar, Scaffold } from '../../../platform/scaffold'
 import { ScrollPosition, ScrollView } from '../../../platform/scroll'
+import { overTapArea, TapCard } from '../../../widgets/tap_card'
 import { backgroundAt, customScrollPhysics } from './CustomScrollPhysics'
 import { DetailPage } from './DetailPage'
 import { CategoryIcon, MoreMenuButton, ProgressRow, TaskCount, Title } from './parts'
-import { colorChoices, gradientCss, type Gradient, type TodoObject } from './todo'
+import { colorChoices, gradientCss, percentText, type Gradient, type TodoObject } from './todo'
 import { todos } from './todos'
 
 export { todos }
@@ -188,19 +188,15 @@ interface TodoCardProps {
 function TodoCard({ todo: c, width, onTap, onDelete }: TodoCardProps) {
   return (
     <Box sx={{ width, flexShrink: 0, px: '10px', py: '50px', boxSizing: 'border-box' }}>
-      <ButtonBase
-        component="div"
-        role="button"
-        aria-label={c.name}
-        onClick={onTap}
+      <TapCard
+        label={c.name}
+        tapLabel={`${c.name}, ${c.taskAmount()} Tasks, ${percentText(c.percentComplete())}`}
+        onTap={onTap}
         sx={{
-          display: 'block',
-          position: 'relative',
           height: 250,
           width: '100%',
           borderRadius: '10px',
           boxShadow: `0 4px 10px ${colors.cardShadow}`,
-          textAlign: 'start',
         }}
       >
         <Hero tag={`${c.uuid}_background`} sx={{ position: 'absolute', inset: 0 }}>
@@ -216,7 +212,7 @@ function TodoCard({ todo: c, width, onTap, onDelete }: TodoCardProps) {
               <CategoryIcon todo={c} />
             </Hero>
             <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end' }}>
-              <Hero tag={`${c.uuid}_more_vert`}>
+              <Hero tag={`${c.uuid}_more_vert`} sx={overTapArea}>
                 <MoreMenuButton onDelete={onDelete} />
               </Hero>
             </Box>
@@ -234,7 +230,7 @@ function TodoCard({ todo: c, width, onTap, onDelete }: TodoCardProps) {
             <Box sx={{ opacity: 0, transform: 'scale(0)' }} />
           </Hero>
         </Box>
-      </ButtonBase>
+      </TapCard>
     </Box>
   )
 }

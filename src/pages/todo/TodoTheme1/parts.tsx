@@ -11,6 +11,8 @@ import { percentText, type TodoObject } from './todo'
 
 const colors = {
   grey: argb(0xff9e9e9e),
+  // the counts' grey, dark enough to read on the white card (4.6:1)
+  countText: argb(0xff757575),
   iconBorder: argb(0x469e9e9e),
   track: argb(0x329e9e9e),
   text: argb(0xdd000000),
@@ -41,7 +43,7 @@ export function CategoryIcon({ todo }: { todo: TodoObject }) {
 
 export function TaskCount({ amount }: { amount: number }) {
   return (
-    <Typography sx={{ fontSize: 14, color: colors.grey, whiteSpace: 'pre', mb: 1 }}>
+    <Typography sx={{ fontSize: 14, color: colors.countText, whiteSpace: 'pre', mb: 1 }}>
       {`${amount} Tasks`}
     </Typography>
   )
@@ -71,7 +73,9 @@ export function ProgressRow({ value, color }: { value: number; color: Argb }) {
           '& .MuiLinearProgress-bar': { backgroundColor: argb(color), transition: 'none' },
         }}
       />
-      <Typography sx={{ fontSize: 14, color: colors.grey, pl: 1 }}>{percentText(value)}</Typography>
+      <Typography sx={{ fontSize: 14, color: colors.countText, pl: 1 }}>
+        {percentText(value)}
+      </Typography>
     </Box>
   )
 }

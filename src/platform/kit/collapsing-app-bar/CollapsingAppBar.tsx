@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography'
 import { useEffect, useRef, type ReactNode } from 'react'
 import { useDisposable } from '../../lifetime'
 import { useMaybeNavigator } from '../../navigator'
+import { useBarIsBanner } from '../../scaffold'
 import { ScrollPosition, ScrollView, type PhysicsProp } from '../../scroll'
 import { collapsingBarLayout, floatingHidden } from './geometry'
 
@@ -199,6 +200,7 @@ function Bar({
 }) {
   const theme = useTheme()
   const navigator = useMaybeNavigator()
+  const banner = useBarIsBanner()
   const impliedBack = !leading && automaticallyImplyLeading && !!navigator?.canPop()
   const lead =
     leading ??
@@ -210,7 +212,7 @@ function Bar({
   return (
     <Box
       ref={barRef}
-      component="header"
+      component={banner ? 'header' : 'div'}
       sx={{
         position: 'absolute',
         top: 0,

@@ -80,8 +80,8 @@ export function RecipeCard({
   return (
     <Box sx={{ pt: '32px', pr: '16px', height: '100%', boxSizing: 'border-box', flexShrink: 0 }}>
       <FrostedEdged
+        // named by what it shows: the title and its two figures
         role="button"
-        aria-label={recipe.title ?? ''}
         onClick={onTap}
         sx={{
           width: width / 1.75,
