@@ -100,6 +100,7 @@ const designedContrast: Readonly<Record<string, readonly Pair[]>> = {
   'Brivo Modal': [['#ffffff', '#6db6d9']], // white on the alternate buttons' 0xFF6DB6D9
   'Ecommerce Three': [['#ff4081', '#fafafa']], // pink accent prices
   'Sliver App Bar': [['#ff4081', '#fafafa']],
+  'Hide Navigation': [['#ffffff', '#9e9e9e']], // white on the grey 500 "Custom Menu Drawer"
   'Dropdown General': [
     ['#607d8b', '#fafafa'], // blue grey 500 entries
     ['#607d8b', '#ffffff'],

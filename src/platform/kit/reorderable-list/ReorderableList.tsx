@@ -94,18 +94,19 @@ export function ReorderableList<T>({
     setKeys(next)
   }
 
+  // the drag announcements' hidden texts go beside the list, which holds only its rows
   return (
-    <Box
-      role="list"
-      aria-label={ariaLabel}
-      sx={[{ overflowY: 'auto' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      modifiers={[alongTheList]}
+      onDragEnd={onDragEnd}
+      accessibility={{ announcements }}
     >
-      <DndContext
-        sensors={sensors}
-        collisionDetection={closestCenter}
-        modifiers={[alongTheList]}
-        onDragEnd={onDragEnd}
-        accessibility={{ announcements }}
+      <Box
+        role="list"
+        aria-label={ariaLabel}
+        sx={[{ overflowY: 'auto' }, ...(Array.isArray(sx) ? sx : [sx])]}
       >
         <SortableContext items={keys} strategy={verticalListSortingStrategy}>
           {items.map((item, index) => (
@@ -119,8 +120,8 @@ export function ReorderableList<T>({
             </SortableRow>
           ))}
         </SortableContext>
-      </DndContext>
-    </Box>
+      </Box>
+    </DndContext>
   )
 }
 
