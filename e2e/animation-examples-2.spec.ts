@@ -84,3 +84,65 @@ test.describe('fade-in UI', () => {
     expect(Math.abs(b!.left - a!.left - (c!.left - b!.left))).toBeLessThanOrEqual(1)
   })
 })
+
+test.describe('fancy background', () => {
+  test('the gradient goes to blue in 3 s and back in 3 more; the bands follow the width', async ({
+    page,
+  }) => {
+    await openExample(page, 'Fancy Background')
+    await expect(page.getByText('Hello!', { exact: true })).toBeVisible()
+    // the two ends of the gradient, top first, as [r, g, b] each
+    const gradient = () =>
+      page
+        .locator('[data-fancy-background]')
+        .evaluate((el) => getComputedStyle(el).backgroundImage)
+        .then((css) =>
+          [...css.matchAll(/rgb\((\d+), (\d+), (\d+)\)/g)].map((m) => m.slice(1).map(Number)),
+        )
+    const near = (a: number[][], b: number[][]) =>
+      a.every((c, i) => c.every((v, j) => Math.abs(v - b[i]![j]!) <= 4))
+    const warm = [
+      [0xd3, 0x83, 0x12],
+      [0xa8, 0x32, 0x79],
+    ]
+    const blue = [
+      [0x01, 0x57, 0x9b],
+      [0x1e, 0x88, 0xe5],
+    ]
+    // the page opened 400 ms ago on the paused clock: on its way to blue; there at 3 s, back at 6 s
+    expect(near(await gradient(), warm)).toBe(false)
+    await page.clock.runFor(2600)
+    expect(near(await gradient(), blue)).toBe(true)
+    await page.clock.runFor(1500)
+    expect(near(await gradient(), blue) || near(await gradient(), warm)).toBe(false)
+    await page.clock.runFor(1500)
+    expect(near(await gradient(), warm)).toBe(true)
+
+    const bands = page.locator('[data-wave-band]')
+    await expect(bands).toHaveCount(3)
+    const sizes = () =>
+      bands.evaluateAll((els) =>
+        els.map((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]),
+      )
+    expect(await sizes()).toEqual([
+      [412, 180],
+      [412, 120],
+      [412, 220],
+    ])
+    // a painted band: the bottom row of the lowest band is translucent white, its top clear
+    const alpha = (y: 'top' | 'bottom') =>
+      bands.nth(1).evaluate((el, y) => {
+        const canvas = el as HTMLCanvasElement
+        const row = y === 'top' ? 0 : canvas.height - 1
+        return canvas.getContext('2d')!.getImageData(canvas.width / 2, row, 1, 1).data[3]
+      }, y)
+    expect(await alpha('bottom')).toBe(60)
+    expect(await alpha('top')).toBe(0)
+
+    await page.setViewportSize({ width: 360, height: 915 })
+    await expect.poll(async () => (await sizes()).map(([w]) => w)).toEqual([360, 360, 360])
+    await page.clock.runFor(20)
+    const canvasWidth = await bands.first().evaluate((el) => (el as HTMLCanvasElement).width)
+    expect(canvasWidth % 360).toBe(0)
+  })
+})

@@ -257,6 +257,16 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await expect(page.locator('[data-fade-in]')).toHaveCount(8)
     },
   },
+  {
+    title: 'Animation Demo ',
+    label: 'Animation Demo: Fancy Background',
+    category: 'Animation (2 layouts)',
+    // leave while the gradient and the three waves run
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Fancy Background', exact: true }).click()
+      await expect(page.locator('[data-wave-band]')).toHaveCount(3)
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth

@@ -1,6 +1,7 @@
 // The examples the home view lists, in order. An example registers here with its title and the
 // entry view that builds its ExamplePage.
 import type { ReactNode } from 'react'
+import { FancyBackgroundDemo } from './examples/fancy_background'
 import { FadeInUiDemo } from './examples/fade_in_ui'
 import { RainbowCircleDemo } from './examples/rainbow_circle'
 import { SwitchlikeCheckboxDemo } from './examples/switchlike_checkbox'
@@ -36,10 +37,7 @@ const examples: readonly (readonly [string, () => ReactNode])[] = [
   ['Rainbow Circle', () => <RainbowCircleDemo />],
   ['Switch-like Checkbox', () => <SwitchlikeCheckboxDemo />],
   ['Fade-in UI', () => <FadeInUiDemo />],
-  [
-    'Fancy Background',
-    () => <PendingExample title="Fancy Background" pathToFile="fancy_background" />,
-  ],
+  ['Fancy Background', () => <FancyBackgroundDemo />],
   [
     'Load Stuff Button',
     () => <PendingExample title="Load Stuff Button" pathToFile="load_stuff_button" />,
