@@ -229,6 +229,18 @@ const animatedEntries: readonly AnimatedEntry[] = [
     },
   },
   {
+    title: 'Animated Drawer',
+    category: 'Navigation Drawer (6 layouts)',
+    // left mid-toggle, and as soon as it is open: its start-up waits may still be pending
+    act: (page) => page.getByRole('button', { name: 'Menu', exact: true }).click(),
+  },
+  {
+    title: 'Collapsing Drawer',
+    category: 'Navigation Drawer (6 layouts)',
+    // left while the panel narrows
+    act: (page) => page.getByRole('button', { name: 'Collapse drawer', exact: true }).click(),
+  },
+  {
     title: 'Snap List',
     category: 'List (2 layouts)',
     // a fling across the cards, left while the list still settles

@@ -155,16 +155,22 @@ export const catalogueTable: readonly CatalogueRow[] = [
       ...entry('Hide Navigation', 'src/pages/NavigationView/drawer/main.tsx', 'HideNavigation'),
       placeholder: false,
     },
-    entry(
-      'Collapsing Drawer',
-      'src/pages/NavigationView/drawer/collapsible_drawer_code.tsx',
-      'CollapsingDrawer',
-    ),
-    entry(
-      'Animated Drawer',
-      'src/pages/NavigationView/drawer/animated_drawer_code.tsx',
-      'AnimatedDrawer',
-    ),
+    {
+      ...entry(
+        'Collapsing Drawer',
+        'src/pages/NavigationView/drawer/collapsible_drawer_code.tsx',
+        'CollapsingDrawer',
+      ),
+      placeholder: false,
+    },
+    {
+      ...entry(
+        'Animated Drawer',
+        'src/pages/NavigationView/drawer/animated_drawer_code.tsx',
+        'AnimatedDrawer',
+      ),
+      placeholder: false,
+    },
   ]),
   category('Bottom Navigation Bar', material('menu'), [
     {
