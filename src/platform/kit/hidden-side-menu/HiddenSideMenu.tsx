@@ -44,6 +44,7 @@ export interface HiddenSideMenuProps {
   enableScaleAnimation?: boolean
   enableCornerAnimation?: boolean
   withShadow?: boolean
+  /** of a slide run (a drag follows the finger); the first build's counts */
   curve?: Curve
   /** drives the menu from outside (its owner disposes it); absent: the menu keeps its own */
   controller?: HiddenSideMenuController
@@ -110,7 +111,7 @@ export function HiddenSideMenu({
     axis: 'horizontal',
     enabled: () => enableDrag,
     onUpdate: ({ dx }) => controller.dragBy(dx / slidePx()),
-    onEnd: ({ x }) => void controller.release(x, slidePx()),
+    onEnd: ({ x }) => void controller.release(x),
   })
 
   // px of a full slide; never 0, so a drag before layout moves nothing far

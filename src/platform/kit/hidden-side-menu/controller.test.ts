@@ -60,7 +60,7 @@ describe('HiddenSideMenuController', () => {
     const menu = new HiddenSideMenuController({ duration: 200 })
     menu.animation.value = start
     for (const f of moves) menu.dragBy(f)
-    const settled = menu.release(speed, 330)
+    const settled = menu.release(speed)
     clock.advance(300, 10)
     await settled
     expect(menu.value).toBe(end)

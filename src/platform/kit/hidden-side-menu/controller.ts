@@ -72,11 +72,11 @@ export class HiddenSideMenuController {
   }
 
   /**
-   * The drag let go, the screen's edge moving at `speed` px/s for a full slide of `slidePx`:
-   * a fling goes its way, a slow release goes to the nearer end.
+   * The drag let go, the screen's edge moving at `speed` px/s (positive towards open): a fling
+   * goes its way, a slow release goes to the nearer end.
    */
-  release(speed: number, slidePx: number): Promise<void> {
-    const fling = slidePx > 0 && Math.abs(speed) >= flingSpeed
+  release(speed: number): Promise<void> {
+    const fling = Math.abs(speed) >= flingSpeed
     const opens = fling ? speed > 0 : this.animation.value >= 0.5
     return this.settle(opens ? 1 : 0)
   }
