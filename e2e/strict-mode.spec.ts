@@ -66,4 +66,23 @@ test.describe('the dev build', () => {
     await expect(carousel).toHaveCount(0)
     await expect.poll(() => hook.controllers()).toBe(controllers)
   })
+
+  test("Hide Navigation's menu still hears the side menu after the rehearsal: its buttons fade in", async ({
+    page,
+  }) => {
+    test.setTimeout(180_000)
+    await openApp(page, { skipSplash: true, url: server.resolvedUrls!.local[0] })
+    const hook = testHook(page)
+    await expect.poll(() => hook.stacks(), { timeout: 60_000 }).toHaveLength(1)
+    const controllers = await hook.controllers()
+    await openCatalogueEntry(page, 'Navigation Drawer (6 layouts)', 'Hide Navigation')
+    await page.getByRole('button', { name: 'Custom Menu Drawer' }).click()
+    await page.getByRole('button', { name: 'Toggle menu' }).click()
+    await expect(page.getByRole('button', { name: 'Menu 2' })).toBeVisible()
+    await page.getByRole('button', { name: 'Menu 2' }).click()
+    await expect(page.getByText('Screen 2', { exact: true })).toBeVisible()
+    await page.goBack()
+    await expect.poll(async () => (await hook.stacks())[0]!.depth).toBe(1)
+    await expect.poll(() => hook.controllers()).toBe(controllers)
+  })
 })
