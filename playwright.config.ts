@@ -33,6 +33,8 @@ function freePort(): Promise<number> {
 process.env.E2E_PORT ??= String(await freePort())
 const port = Number(process.env.E2E_PORT)
 const launchOptions = await chromiumLaunchOptions()
+// under E2E_CPU_THROTTLE (see e2e/fixtures/test.ts) every step takes that many times as long
+const slowdown = Math.max(1, Number(process.env.E2E_CPU_THROTTLE ?? 1) || 1)
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,8 +44,8 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  timeout: 30_000 * slowdown,
+  expect: { timeout: 5_000 * slowdown },
   reporter: [['list'], ['./e2e/summary-reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
