@@ -156,7 +156,9 @@ test.describe('navigator', () => {
     await button(page, 'Factor 0.4').click()
     const fast = await timed()
     expect(normal).toBeGreaterThan(900)
-    expect(fast).toBeLessThan(normal * 0.6)
+    expect(normal).toBeLessThan(1100)
+    expect(fast).toBeGreaterThan(360)
+    expect(fast).toBeLessThan(440)
   })
 })
 
