@@ -35,7 +35,8 @@ async function openShop(page: Page, entry: (typeof entries)[number] = entries[0]
 }
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
-const header = (page: Page) => page.locator('header', { hasText: 'Welcome To Shop' })
+// the collapsing bar carries how far it has collapsed
+const header = (page: Page) => page.locator('[data-collapse]', { hasText: 'Welcome To Shop' })
 // every product reads the same, so a cell is found by its picture's tag
 const cell = (page: Page, i: number) =>
   page.getByRole('button').filter({ has: page.locator(`[data-hero-tag="item${i}"]`) })
