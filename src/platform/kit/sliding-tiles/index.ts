@@ -1,0 +1,7 @@
+export * from './logic'
+export {
+  TileMotion,
+  type RevealAnimation,
+  type TileDismissal,
+  type TileMotionOptions,
+} from './tile'
