@@ -57,6 +57,8 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
   )
   const [openMark, setOpenMark] = useState<OpenMark>(0)
   const [ready, setReady] = useState(false)
+  // fully covered by the panel: the drawer's controls are out of reach of the keyboard too
+  const [covered, setCovered] = useState(true)
   const openMarkRef = useRef<OpenMark>(0)
   const columnRef = useRef<HTMLDivElement>(null)
   // the owner's latest callbacks, for the listener and the start-up timers
@@ -70,6 +72,7 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
       const p = position.pixels
       const column = columnRef.current
       if (column) column.style.transform = `translateX(${p}px)`
+      setCovered(p >= latest.current.drawerWidth)
       const step = drawerScrollStep(p, latest.current.drawerWidth, openMarkRef.current)
       if (step.openMark !== openMarkRef.current) {
         openMarkRef.current = step.openMark
@@ -128,6 +131,7 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
         >
           <Box
             ref={columnRef}
+            inert={covered}
             data-testid="drawer-column"
             sx={{ width: drawerWidth, height: '100%', flexShrink: 0 }}
           >
