@@ -279,6 +279,16 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await expect(page.locator('[data-wave-band]')).toHaveCount(3)
     },
   },
+  {
+    title: 'Animation Demo ',
+    label: 'Animation Demo: Particle Background',
+    category: 'Animation (2 layouts)',
+    // leave while the circles rise
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Particle Background', exact: true }).click()
+      await expect(page.locator('canvas[data-particles]')).toBeVisible()
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth

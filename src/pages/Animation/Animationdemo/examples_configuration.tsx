@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react'
 import { FancyBackgroundDemo } from './examples/fancy_background'
 import { FadeInUiDemo } from './examples/fade_in_ui'
+import { ParticleBackgroundDemo } from './examples/particle_background'
 import { RainbowCircleDemo } from './examples/rainbow_circle'
 import { SwitchlikeCheckboxDemo } from './examples/switchlike_checkbox'
 import { TypewriterBoxDemo } from './examples/typewriter_box'
@@ -42,10 +43,7 @@ const examples: readonly (readonly [string, () => ReactNode])[] = [
     'Load Stuff Button',
     () => <PendingExample title="Load Stuff Button" pathToFile="load_stuff_button" />,
   ],
-  [
-    'Particle Background',
-    () => <PendingExample title="Particle Background" pathToFile="particle_background" />,
-  ],
+  ['Particle Background', () => <ParticleBackgroundDemo />],
   ['Hit a mole', () => <PendingExample title="Hit a mole" pathToFile="hit_a_mole" />],
   [
     'Progress Indicator',

@@ -4,24 +4,41 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useTicker } from '../../animation'
 
-export interface FrameTickerProps {
-  /** ms of animation time */
-  onTick?: (time: number) => void
-  builder: (time: number) => ReactNode
+export interface FrameTickerOptions {
   /** ms added to the time since the first build (default 0) */
   startTime?: number
   /** how many steps the start time is replayed in (default 20: 21 ticks, at 0 and at its end) */
   replaySteps?: number
 }
 
-export function FrameTicker({
-  onTick,
-  builder,
-  startTime = 0,
-  replaySteps = 20,
-}: FrameTickerProps) {
+export interface FrameTickerProps extends FrameTickerOptions {
+  /** ms of animation time */
+  onTick?: (time: number) => void
+  builder: (time: number) => ReactNode
+}
+
+export function FrameTicker({ onTick, builder, startTime, replaySteps }: FrameTickerProps) {
   // the first build, before any frame, is drawn at time zero
   const [time, setTime] = useState(0)
+  useFrameTicker(
+    (now, replayed) => {
+      onTick?.(now)
+      if (!replayed) setTime(now)
+    },
+    { startTime, replaySteps },
+  )
+  return builder(time)
+}
+
+/**
+ * The frame-ticker's clock without a render: `onTick(time, replayed)` runs for each replayed step
+ * (replayed true, before the first paint) and then on every frame. For a view that draws itself
+ * (a canvas) from the ticks.
+ */
+export function useFrameTicker(
+  onTick: (time: number, replayed: boolean) => void,
+  { startTime = 0, replaySteps = 20 }: FrameTickerOptions = {},
+): void {
   const latestTick = useRef(onTick)
   const replayed = useRef(false)
   // both count at the first build only
@@ -38,14 +55,8 @@ export function FrameTicker({
     const from = begin.current
     if (!(from > 0)) return
     const n = Math.max(1, Math.round(steps.current))
-    for (let i = 0; i <= n; i++) latestTick.current?.((from * i) / n)
+    for (let i = 0; i <= n; i++) latestTick.current((from * i) / n, true)
   }, [])
 
-  useTicker((elapsed) => {
-    const now = elapsed + begin.current
-    latestTick.current?.(now)
-    setTime(now)
-  })
-
-  return builder(time)
+  useTicker((elapsed) => latestTick.current(elapsed + begin.current, false))
 }

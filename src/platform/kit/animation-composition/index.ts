@@ -3,7 +3,12 @@ export {
   type ControlledAnimationProps,
   type Playback,
 } from './ControlledAnimation'
-export { FrameTicker, type FrameTickerProps } from './FrameTicker'
+export {
+  FrameTicker,
+  useFrameTicker,
+  type FrameTickerOptions,
+  type FrameTickerProps,
+} from './FrameTicker'
 export { AnimationProgress } from './progress'
 export {
   conditionalTask,
