@@ -127,3 +127,19 @@ test('Default Example: its menu switches between the two screens', async ({ page
   await expect(sideMenu(page)).toHaveAttribute('data-menu-state', 'closed')
   await expect(page.getByRole('heading', { name: 'Screen 2', exact: true })).toBeVisible()
 })
+
+test('a wallpaper that fails leaves the cyan behind the buttons, and the menu works', async ({
+  page,
+  expectConsoleErrors,
+}) => {
+  expectConsoleErrors(/Failed to load resource/)
+  await page.route(/menu-wallpaper/, (route) => route.fulfill({ status: 404, body: '' }))
+  await openDemo(page, 'Custom Menu Drawer')
+  await button(page, 'Toggle menu').click()
+  await expect(menuButtons(page)).toBeVisible()
+  const menu = page.getByRole('region', { name: 'Menu', exact: true }).locator('> *')
+  await expect(menu).toHaveCSS('background-color', 'rgb(0, 188, 212)')
+  await clockIdle(page)
+  await button(page, 'Menu 2').click()
+  await expect(page.getByText('Screen 2', { exact: true })).toBeVisible()
+})
