@@ -12,6 +12,7 @@
 //  - info_outline -> InfoOutlined (MUI has no InfoOutline; InfoOutlined draws that glyph)
 //  - play_circle_fill -> PlayCircleFilled (MUI's name for that glyph)
 //  - radio_button_off -> RadioButtonUnchecked (MUI's name for the empty radio mark)
+//  - keyboard_control -> MoreHoriz (the three horizontal dots; MUI has no KeyboardControl)
 import type { SvgIconComponent } from '@mui/icons-material'
 import AccessAlarmIcon from '@mui/icons-material/AccessAlarm'
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance'
@@ -71,6 +72,7 @@ import MemoryIcon from '@mui/icons-material/Memory'
 import MenuIcon from '@mui/icons-material/Menu'
 import MessageIcon from '@mui/icons-material/Message'
 import MicIcon from '@mui/icons-material/Mic'
+import MoreHorizIcon from '@mui/icons-material/MoreHoriz'
 import MoreVertIcon from '@mui/icons-material/MoreVert'
 import MusicVideoIcon from '@mui/icons-material/MusicVideo'
 import NotificationsIcon from '@mui/icons-material/Notifications'
@@ -166,6 +168,7 @@ export const materialIcons = {
   menu: MenuIcon,
   message: MessageIcon,
   mic: MicIcon,
+  keyboard_control: MoreHorizIcon,
   more_vert: MoreVertIcon,
   music_video: MusicVideoIcon,
   notifications: NotificationsIcon,

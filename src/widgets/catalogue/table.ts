@@ -575,7 +575,10 @@ export const catalogueTable: readonly CatalogueRow[] = [
   category('Rating', material('star_rate_outlined'), [
     { ...entry('Rating Demo', 'src/pages/rate/main.tsx', 'Ratedemo2'), placeholder: false },
   ]),
-  direct(entry('slide able Demo', 'src/pages/slideable demo/main.tsx', 'Slideable')),
+  direct({
+    ...entry('slide able Demo', 'src/pages/slideable demo/main.tsx', 'Slideable'),
+    placeholder: false,
+  }),
   direct(entry('Page Reveal', 'src/pages/PageReveal/main.tsx', 'Pagereveal')),
   direct({
     ...entry('Grocery UI Kit', 'src/pages/grocery/home.tsx', 'GroceryHomePage'),

@@ -5,3 +5,13 @@ export {
   type TileDismissal,
   type TileMotionOptions,
 } from './tile'
+export {
+  SlidingTile,
+  useSlidingTile,
+  type SlidingTileHandle,
+  type SlidingTileProps,
+  type TileAction,
+  type TileActionDelegate,
+  type TileActions,
+  type TileDismissalSettings,
+} from './SlidingTile'

@@ -128,6 +128,7 @@ export interface SlidingTileControllerOptions<A> {
 export class SlidingTileController<A = unknown> {
   private active: ControlledTile<A> | null = null
   private open = false
+  private disposed = false
 
   constructor(private readonly opts: SlidingTileControllerOptions<A> = {}) {}
 
@@ -141,7 +142,7 @@ export class SlidingTileController<A = unknown> {
 
   /** `tile` starts to slide open. */
   activate(tile: ControlledTile<A>): void {
-    if (this.active === tile) return
+    if (this.disposed || this.active === tile) return
     const previous = this.active
     this.active = tile
     previous?.close()
@@ -160,7 +161,7 @@ export class SlidingTileController<A = unknown> {
 
   /** `tile` closed or went away: it is no longer the open one. */
   release(tile: ControlledTile<A>): void {
-    if (this.active !== tile) return
+    if (this.disposed || this.active !== tile) return
     this.active = null
     this.setOpen(false)
     this.opts.onSlideAnimationChanged?.(null)
@@ -169,6 +170,12 @@ export class SlidingTileController<A = unknown> {
   /** Closes the open tile, if any. */
   closeOpen(): void {
     this.active?.close()
+  }
+
+  /** The list went away: nothing is reported any more. */
+  dispose(): void {
+    this.disposed = true
+    this.active = null
   }
 
   private setOpen(open: boolean): void {
