@@ -248,8 +248,10 @@ function ActionPane({ motion, side, axis, kind, extentRatio, actions, handle }: 
       if (!showing) return
       const slots = actionSlots(kind, count, extentRatio * size, Math.abs(signed) * size)
       const buttons = pane.children
-      slots.forEach((slot, i) => {
-        const button = buttons[i] as HTMLElement | undefined
+      slots.forEach((slot, outward) => {
+        // the actions read in order from the tile's start: the trailing side's last is outermost
+        const button = buttons[side === 'primary' ? outward : count - 1 - outward] as
+          HTMLElement | undefined
         if (!button) return
         // measured from this side's edge; the inner actions lie over the outer ones
         const from = side === 'primary' ? slot.start : size - slot.start - slot.size
