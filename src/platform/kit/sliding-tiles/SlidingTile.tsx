@@ -174,7 +174,13 @@ export function SlidingTile({
       <Box
         ref={tileRef}
         data-tile-mode={useMode(motion)}
-        sx={{ position: 'relative', overflow: 'hidden', flexShrink: 0 }}
+        // a tile that slides up and down fills the height of its row of tiles
+        sx={{
+          position: 'relative',
+          overflow: 'hidden',
+          flexShrink: 0,
+          height: horizontal ? undefined : '100%',
+        }}
       >
         {actions && (
           <ActionPane
