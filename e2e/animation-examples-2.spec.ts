@@ -146,3 +146,46 @@ test.describe('fancy background', () => {
     expect(canvasWidth % 360).toBe(0)
   })
 })
+
+test.describe('progress indicator', () => {
+  test('hides behind the bar, drops in with a 4 px spinner, waits for the load, shrinks away', async ({
+    page,
+  }) => {
+    await openExample(page, 'Progress Indicator')
+    const indicator = page.locator('[data-progress-indicator]')
+    const bar = page.getByRole('heading', { name: 'Progress Indicator' })
+    // before the first press it stands above the body, under the app bar
+    const hidden = (await indicator.boundingBox())!
+    const covering = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('header') !== null,
+      { x: hidden.x + hidden.width / 2, y: hidden.y + hidden.height / 2 },
+    )
+    expect(covering).toBe(true)
+    expect(hidden.y + hidden.height).toBeLessThanOrEqual((await bar.boundingBox())!.y + 56)
+
+    await page.getByRole('button', { name: 'Load data', exact: true }).click()
+    await page.clock.runFor(450)
+    const spinner = page.getByRole('progressbar', { name: 'Loading data' })
+    await expect(spinner).toBeVisible()
+    const placed = (await indicator.boundingBox())!
+    expect(placed.y - hidden.y).toBeCloseTo(100, 0)
+    expect(placed.width).toBe(40)
+    // the ring's stroke, in px on screen
+    const stroke = await spinner.evaluate((el) => {
+      // the ring turns, so its drawn box is wider than its layout box
+      const svg = el.querySelector('svg')!
+      const circle = el.querySelector('circle')!
+      const strokeWidth = Number(circle.getAttribute('stroke-width'))
+      return (strokeWidth * (el as HTMLElement).offsetWidth) / svg.viewBox.baseVal.width
+    })
+    expect(stroke).toBeCloseTo(4, 1)
+
+    // still waiting shortly before 4 s, gone by 4.75 s
+    await page.clock.runFor(3400)
+    await expect(spinner).toBeVisible()
+    expect((await indicator.boundingBox())!.width).toBe(40)
+    await page.clock.runFor(1100)
+    await expect(spinner).toHaveCount(0)
+    await expect.poll(() => indicator.evaluate((el) => el.getBoundingClientRect().width)).toBe(0)
+  })
+})

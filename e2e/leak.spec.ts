@@ -289,6 +289,17 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await expect(page.locator('canvas[data-particles]')).toBeVisible()
     },
   },
+  {
+    title: 'Animation Demo ',
+    label: 'Animation Demo: Progress Indicator',
+    category: 'Animation (2 layouts)',
+    // leave while the indicator waits on a 4-s load
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Progress Indicator', exact: true }).click()
+      await page.getByRole('button', { name: 'Load data', exact: true }).click()
+      await expect(page.getByRole('progressbar', { name: 'Loading data' })).toBeVisible()
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth

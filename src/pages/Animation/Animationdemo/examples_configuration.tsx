@@ -1,6 +1,7 @@
 // The examples the home view lists, in order. An example registers here with its title and the
 // entry view that builds its ExamplePage.
 import type { ReactNode } from 'react'
+import { AcxProgressIndicatorDemo } from './examples/acx_progress_indicator'
 import { FancyBackgroundDemo } from './examples/fancy_background'
 import { FadeInUiDemo } from './examples/fade_in_ui'
 import { ParticleBackgroundDemo } from './examples/particle_background'
@@ -45,8 +46,5 @@ const examples: readonly (readonly [string, () => ReactNode])[] = [
   ],
   ['Particle Background', () => <ParticleBackgroundDemo />],
   ['Hit a mole', () => <PendingExample title="Hit a mole" pathToFile="hit_a_mole" />],
-  [
-    'Progress Indicator',
-    () => <PendingExample title="Progress Indicator" pathToFile="acx_progress_indicator" />,
-  ],
+  ['Progress Indicator', () => <AcxProgressIndicatorDemo />],
 ]
