@@ -535,7 +535,10 @@ export const catalogueTable: readonly CatalogueRow[] = [
       })),
       placeholder: false,
     },
-    entry('Springy Slider', 'src/pages/misc/springy_slider_page.tsx', 'SpringySliderPage'),
+    {
+      ...entry('Springy Slider', 'src/pages/misc/springy_slider_page.tsx', 'SpringySliderPage'),
+      placeholder: false,
+    },
     { ...sliverAppbarEntry('Sliver App Bar'), placeholder: false },
   ]),
   category('Dashboard', material('info'), [
