@@ -12,6 +12,11 @@ type Pair = readonly [foreground: string, background: string]
 // The designs' own colour pairs below 4.5:1 (3:1 for large text), kept as the screens give them.
 const designedContrast: Readonly<Record<string, readonly Pair[]>> = {
   catalogue: [['#6db6d9', '#fafafa']], // the rows' light blue 0xFF6DB6D9 until opened
+  'Springy Slider': [
+    ['#e91e63', '#ffffff'], // pink 500 on the white bar and slider
+    ['#ffffff', '#e91e63'], // white on the pink 500 bar
+    ['#fafafa', '#e91e63'], // the page background grey 50 below the pink level
+  ],
   'Login One': [
     ['#b3ebf2', '#00bcd4'], // cyan 500 button with its light cyan label
     ['#9e9e9e', '#424242'], // grey 500 on grey 800

@@ -205,6 +205,18 @@ const animatedEntries: readonly AnimatedEntry[] = [
     act: (page) => swipe(page, { x: 340, y: 200 }, { x: 100, y: 200 }, { ms: 160, steps: 8 }),
   },
   {
+    title: 'Springy Slider',
+    category: 'Miscellaneous (3 layouts)',
+    // leave while the level and its crest still spring after a release
+    act: async (page) => {
+      await swipe(page, { x: 200, y: 450 }, { x: 200, y: 250 }, { ms: 200 })
+      await expect(page.getByRole('group', { name: 'Springy slider' })).toHaveAttribute(
+        'data-state',
+        'springing',
+      )
+    },
+  },
+  {
     title: 'Sliver App Bar',
     category: 'Miscellaneous (3 layouts)',
     // after an autoplay step and a picture's flight to its detail page and back

@@ -63,6 +63,8 @@ export function SliderDragger({
   return (
     <Box
       ref={ref}
+      role="group"
+      aria-label="Springy slider"
       onPointerDown={_onPanStart}
       onPointerMove={_onPanUpdate}
       onPointerUp={_onPanEnd}

@@ -60,7 +60,6 @@ export function SpringySlider({ markCount, sliderColor, backdropColor }: Springy
       writeNumber(needNumber, need, true)
       writeNumber(haveNumber, have, false)
       root.dataset.state = controller.state
-      root.setAttribute('aria-valuenow', String(have))
     }
 
     write()
