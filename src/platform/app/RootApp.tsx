@@ -10,7 +10,7 @@ import { Navigator, pageRoute } from '../navigator'
 import './fonts'
 import { AppFailure, ErrorBoundary } from './ErrorBoundary'
 import { PortalScope, usePortalContainerGetter, withPortalContainer } from './portal'
-import { createAppTheme, type AppTheme } from './theme'
+import { cachedAppTheme, type AppTheme } from './theme'
 
 export interface RootAppProps {
   title?: string
@@ -62,7 +62,7 @@ export function RootApp({ title, theme, home }: RootAppProps) {
   // Screens pass theme literals; rebuild only when the description itself changes.
   const themeKey = theme ? JSON.stringify(theme) : null
   const ownTheme = useMemo(
-    () => (theme || !nested ? createAppTheme(theme) : null),
+    () => (theme || !nested ? cachedAppTheme(theme) : null),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the description's content
     [themeKey, nested],
   )
@@ -87,7 +87,7 @@ export function RootApp({ title, theme, home }: RootAppProps) {
   if (!nested) {
     return (
       <InsideRootApp.Provider value>
-        <ThemeProvider theme={ownTheme ?? createAppTheme()}>
+        <ThemeProvider theme={ownTheme ?? cachedAppTheme()}>
           <CssBaseline />
           <GlobalStyles styles={globalStyles} />
           <Column ref={setColumn} lang="en-US" data-app-column="">

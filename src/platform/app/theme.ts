@@ -91,6 +91,22 @@ const scaledKeyframes: ThemeOptions['components'] = {
   },
 }
 
+const builtThemes = new Map<string, Theme>()
+
+/**
+ * The theme of a description, built once per description: screens with a nested app of their own
+ * pass the same literal on every opening, and building an MUI theme is not cheap.
+ */
+export function cachedAppTheme(input: AppTheme = defaultAppTheme): Theme {
+  const key = JSON.stringify(input)
+  let theme = builtThemes.get(key)
+  if (!theme) {
+    theme = createAppTheme(input)
+    builtThemes.set(key, theme)
+  }
+  return theme
+}
+
 export function createAppTheme(input: AppTheme = defaultAppTheme): Theme {
   const d = describe(input)
   const dark = d.mode === 'dark'

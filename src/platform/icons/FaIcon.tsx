@@ -5,6 +5,7 @@ import { useInsertionEffect, type CSSProperties } from 'react'
 import brandsUrl from '@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff2?url'
 import regularUrl from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url'
 import solidUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url'
+import listCheckSvg from '@fortawesome/fontawesome-free/svgs/solid/list-check.svg?raw'
 
 export type FaSet = 'solid' | 'regular' | 'brands'
 
@@ -15,6 +16,25 @@ const families = {
 } as const satisfies Record<FaSet, { family: string; url: string }>
 
 const STYLE_ID = 'quorvel-fa-font-faces'
+
+interface InlineGlyph {
+  viewBox: string
+  path: string
+}
+
+/** The box and outline of one of the set's SVG files. */
+function inlineGlyph(svg: string): InlineGlyph {
+  const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1] ?? '0 0 512 512'
+  const path = /<path[^>]* d="([^"]+)"/.exec(svg)?.[1] ?? ''
+  return { viewBox, path }
+}
+
+// Glyphs drawn as inline pictures rather than characters of the font: the catalogue shows this one
+// on its first screen, where fetching the whole solid font (about 120 KB) for it would slow the
+// first load.
+const inlineGlyphs: Partial<Record<FaSet, Readonly<Record<number, InlineGlyph>>>> = {
+  solid: { 0xf0ae: inlineGlyph(listCheckSvg) },
+}
 
 function ensureFontFaces(): void {
   if (document.getElementById(STYLE_ID)) return
@@ -44,7 +64,10 @@ export interface FaIconProps {
 }
 
 export function FaIcon({ set, code, size = 24, color, label, className, style }: FaIconProps) {
-  useInsertionEffect(ensureFontFaces, [])
+  const glyph = inlineGlyphs[set]?.[code]
+  useInsertionEffect(() => {
+    if (!glyph) ensureFontFaces()
+  }, [glyph])
   return (
     <span
       className={className}
@@ -68,7 +91,13 @@ export function FaIcon({ set, code, size = 24, color, label, className, style }:
         ...style,
       }}
     >
-      {String.fromCodePoint(code)}
+      {glyph ? (
+        <svg width={size} height={size} viewBox={glyph.viewBox} fill="currentColor">
+          <path d={glyph.path} />
+        </svg>
+      ) : (
+        String.fromCodePoint(code)
+      )}
     </span>
   )
 }
