@@ -11,6 +11,10 @@ type Pair = readonly [foreground: string, background: string]
 
 // The designs' own colour pairs below 4.5:1 (3:1 for large text), kept as the screens give them.
 const designedContrast: Readonly<Record<string, readonly Pair[]>> = {
+  'slide able Demo': [
+    ['#ffffff', '#2196f3'], // the avatars' white numbers on blue 500
+    ['#ffffff', '#536dfe'], // and on indigo accent 200
+  ],
   catalogue: [['#6db6d9', '#fafafa']], // the rows' light blue 0xFF6DB6D9 until opened
   'Springy Slider': [
     ['#e91e63', '#ffffff'], // pink 500 on the white bar and slider

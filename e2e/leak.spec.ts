@@ -25,6 +25,18 @@ interface AnimatedEntry {
 
 const animatedEntries: readonly AnimatedEntry[] = [
   {
+    title: 'slide able Demo',
+    category: null,
+    // leave with a tile open and another on its way out
+    act: async (page) => {
+      await page.getByText('Tile n°1', { exact: true }).click()
+      const tile = page.locator('[data-tile-mode]').nth(2)
+      const box = (await tile.boundingBox())!
+      const y = box.y + box.height / 2
+      await swipe(page, { x: box.x + 10, y }, { x: box.x + 395, y }, { ms: 500, holdMs: 120 })
+    },
+  },
+  {
     title: 'Login Six',
     category: 'User flow (13 layouts)',
     act: async (page) => {

@@ -7,6 +7,7 @@ import {
   settleRoutes,
   swipe,
   test,
+  testHook,
 } from './fixtures/test'
 
 async function open(page: Page) {
@@ -169,4 +170,23 @@ test.describe('landscape', () => {
     await clockIdle(page)
     await expect(tiles(page).nth(0).getByText('1', { exact: true })).toBeVisible()
   })
+})
+
+test("the browser's back leaves the demo; its arrow opens a catalogue on the demo's own stack", async ({
+  page,
+}) => {
+  await open(page)
+  const depths = async () => (await testHook(page).stacks()).map((s) => s.depth)
+  const outer = (await depths())[0]!
+  await page.goBack()
+  await settleRoutes(page)
+  expect((await depths())[0]).toBe(outer - 1)
+
+  await openCatalogueEntry(page, null, 'slide able Demo')
+  const before = await depths()
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
+  await settleRoutes(page)
+  const after = await depths()
+  expect(after[0]).toBe(before[0])
+  expect(after.at(-1)).toBe(before.at(-1)! + 1)
 })
