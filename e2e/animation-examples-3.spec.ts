@@ -60,3 +60,75 @@ test.describe('particle background', () => {
     expect(alphas).toContain(0x32)
   })
 })
+
+test.describe('load stuff button', () => {
+  test('shrinks to the turning sync mark, waits out the request, widens to "Success"; later taps change nothing', async ({
+    page,
+  }) => {
+    await openExample(page, 'Load Stuff Button')
+    await expect(
+      page.getByText(
+        'When clicking the button a simulated HTTP request takes randomly between 50ms and 2500ms.',
+      ),
+    ).toBeVisible()
+    const button = page.locator('[data-load-button]')
+    const box = page.locator('[data-button-box]')
+    await page.clock.runFor(500)
+    expect(await box.boundingBox()).toMatchObject({ width: 200, height: 50 })
+    await expect(button).toHaveAttribute('data-load-button', 'ready')
+
+    await button.click()
+    await page.clock.runFor(450)
+    await expect(page.getByRole('img', { name: 'Loading' })).toBeVisible()
+    expect((await box.boundingBox())!.width).toBe(50)
+    await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    // the mark turns once every 600 ms
+    const angle = () =>
+      page
+        .getByRole('img', { name: 'Loading' })
+        .evaluate((el) => (el as unknown as SVGElement).style.transform)
+    const first = await angle()
+    await page.clock.runFor(150)
+    expect(await angle()).not.toBe(first)
+
+    // the longest request ends by 2649 ms after the tap, phase two takes 400 more
+    await page.clock.runFor(2700)
+    await expect(button).toHaveAttribute('data-load-button', 'success')
+    await expect(page.getByText('Success', { exact: true })).toBeVisible()
+    expect((await box.boundingBox())!.width).toBe(200)
+
+    await button.click()
+    await page.clock.runFor(3000)
+    expect((await box.boundingBox())!.width).toBe(200)
+    await expect(page.getByText('Success', { exact: true })).toBeVisible()
+  })
+})
+
+test.describe('hit a mole', () => {
+  test('no mole for 2 s; a hit hides the disc and bursts it into 50 fragments gone within 600 ms', async ({
+    page,
+  }) => {
+    await openExample(page, 'Hit a mole')
+    await expect(page.getByText('Wait for the moles and hit it.')).toBeVisible()
+    await expect(page.locator('[data-hole]')).toHaveCount(6)
+    // opened 400 ms ago
+    await page.clock.runFor(1550)
+    await expect(page.locator('[data-mole]')).toHaveCount(0)
+    // an empty hole takes no tap
+    await page.locator('[data-hole]').first().click()
+    await expect(page.locator('[data-fragment]')).toHaveCount(0)
+
+    // the first mole shows by 10 s after opening
+    const moles = page.getByRole('button', { name: 'Mole' })
+    for (let t = 0; t < 8100 && (await moles.count()) === 0; t += 100) await page.clock.runFor(100)
+    const visible = await moles.count()
+    expect(visible).toBeGreaterThan(0)
+    await moles.first().click()
+    await expect(moles).toHaveCount(visible - 1)
+    await page.clock.runFor(50)
+    await expect(page.locator('[data-fragment]')).toHaveCount(50)
+    await expect(page.locator('[data-fragment]').first()).toHaveCSS('pointer-events', 'none')
+    await page.clock.runFor(600)
+    await expect(page.locator('[data-fragment]')).toHaveCount(0)
+  })
+})

@@ -324,6 +324,26 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await expect(page.getByRole('progressbar', { name: 'Loading data' })).toBeVisible()
     },
   },
+  {
+    title: 'Animation Demo ',
+    label: 'Animation Demo: Load Stuff Button',
+    category: 'Animation (2 layouts)',
+    // leave while a request is pending
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Load Stuff Button', exact: true }).click()
+      await page.getByText('Load Stuff', { exact: true }).click()
+    },
+  },
+  {
+    title: 'Animation Demo ',
+    label: 'Animation Demo: Hit a mole',
+    category: 'Animation (2 layouts)',
+    // leave while the six moles wait to show
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Hit a mole', exact: true }).click()
+      await expect(page.locator('[data-hole]')).toHaveCount(6)
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth

@@ -101,6 +101,7 @@ import SlideshowIcon from '@mui/icons-material/Slideshow'
 import SmartButtonIcon from '@mui/icons-material/SmartButton'
 import StarBorderIcon from '@mui/icons-material/StarBorder'
 import StarRateOutlinedIcon from '@mui/icons-material/StarRateOutlined'
+import SyncIcon from '@mui/icons-material/Sync'
 import TabUnselectedOutlinedIcon from '@mui/icons-material/TabUnselectedOutlined'
 import ThumbUpIcon from '@mui/icons-material/ThumbUp'
 import TimerIcon from '@mui/icons-material/Timer'
@@ -197,6 +198,7 @@ export const materialIcons = {
   smart_button: SmartButtonIcon,
   star_border: StarBorderIcon,
   star_rate_outlined: StarRateOutlinedIcon,
+  sync: SyncIcon,
   tab_unselected_outlined: TabUnselectedOutlinedIcon,
   thumb_up: ThumbUpIcon,
   timer: TimerIcon,

@@ -4,11 +4,12 @@ import type { ReactNode } from 'react'
 import { AcxProgressIndicatorDemo } from './examples/acx_progress_indicator'
 import { FancyBackgroundDemo } from './examples/fancy_background'
 import { FadeInUiDemo } from './examples/fade_in_ui'
+import { HitAMoleDemo } from './examples/hit_a_mole'
+import { LoadStuffButtonDemo } from './examples/load_stuff_button'
 import { ParticleBackgroundDemo } from './examples/particle_background'
 import { RainbowCircleDemo } from './examples/rainbow_circle'
 import { SwitchlikeCheckboxDemo } from './examples/switchlike_checkbox'
 import { TypewriterBoxDemo } from './examples/typewriter_box'
-import { PendingExample } from './widgets/pending_example'
 
 export class ExampleItem {
   readonly title: string
@@ -40,11 +41,8 @@ const examples: readonly (readonly [string, () => ReactNode])[] = [
   ['Switch-like Checkbox', () => <SwitchlikeCheckboxDemo />],
   ['Fade-in UI', () => <FadeInUiDemo />],
   ['Fancy Background', () => <FancyBackgroundDemo />],
-  [
-    'Load Stuff Button',
-    () => <PendingExample title="Load Stuff Button" pathToFile="load_stuff_button" />,
-  ],
+  ['Load Stuff Button', () => <LoadStuffButtonDemo />],
   ['Particle Background', () => <ParticleBackgroundDemo />],
-  ['Hit a mole', () => <PendingExample title="Hit a mole" pathToFile="hit_a_mole" />],
+  ['Hit a mole', () => <HitAMoleDemo />],
   ['Progress Indicator', () => <AcxProgressIndicatorDemo />],
 ]
