@@ -139,7 +139,14 @@ const RouteLayer = memo(function RouteLayer({
     : { ...pageLayerStyle, visibility: hidden ? ('hidden' as const) : undefined }
   const showContent = !hidden || entry.route.maintainState
   return (
-    <div ref={ref} style={style} inert={!isCurrent} data-route={entry.route.name}>
+    <div
+      ref={ref}
+      style={style}
+      inert={!isCurrent}
+      data-route={entry.route.name}
+      // every layer carries the mark, named or not, so tools outside the app can count routes
+      data-route-layer=""
+    >
       <RouteContext.Provider value={scope}>
         <MainRegionContext.Provider value={region}>
           <PortalScope>{showContent ? entry.content : null}</PortalScope>
