@@ -344,6 +344,16 @@ const animatedEntries: readonly AnimatedEntry[] = [
       await expect(page.locator('[data-hole]')).toHaveCount(6)
     },
   },
+  {
+    title: 'Page Reveal',
+    category: null,
+    // leave while a button swipe runs and the detail page's width animation is still running
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Open event' }).click()
+      await page.getByRole('button', { name: 'Back', exact: true }).click()
+      await page.getByRole('button', { name: "I'M IN", exact: true }).last().click()
+    },
+  },
 ]
 
 const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth

@@ -582,7 +582,10 @@ export const catalogueTable: readonly CatalogueRow[] = [
     ...entry('slide able Demo', 'src/pages/slideable demo/main.tsx', 'Slideable'),
     placeholder: false,
   }),
-  direct(entry('Page Reveal', 'src/pages/PageReveal/main.tsx', 'Pagereveal')),
+  direct({
+    ...entry('Page Reveal', 'src/pages/PageReveal/main.tsx', 'Pagereveal'),
+    placeholder: false,
+  }),
   direct({
     ...entry('Grocery UI Kit', 'src/pages/grocery/home.tsx', 'GroceryHomePage'),
     placeholder: false,
