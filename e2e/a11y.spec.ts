@@ -107,6 +107,10 @@ const designedContrast: Readonly<Record<string, readonly Pair[]>> = {
   ],
   'Titled NavigationBottomPage': [['#6db6d9', '#ffffff']], // the active item's 0xFF6DB6D9
   'Brivo Modal': [['#ffffff', '#6db6d9']], // white on the alternate buttons' 0xFF6DB6D9
+  'Page Reveal': [
+    ['#ffffff', '#f44336'], // the answer buttons: white on red 500 and on cyan 500
+    ['#ffffff', '#00bcd4'],
+  ],
   'Ecommerce Three': [['#ff4081', '#fafafa']], // pink accent 200 prices on the page's grey 50
   'Sliver App Bar': [['#ff4081', '#fafafa']], // the same shop: pink accent 200 on grey 50
   'Hide Navigation': [['#ffffff', '#9e9e9e']], // white on the grey 500 "Custom Menu Drawer"

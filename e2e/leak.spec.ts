@@ -351,7 +351,8 @@ const animatedEntries: readonly AnimatedEntry[] = [
     act: async (page) => {
       await page.getByRole('button', { name: 'Open event' }).click()
       await page.getByRole('button', { name: 'Back', exact: true }).click()
-      await page.getByRole('button', { name: "I'M IN", exact: true }).last().click()
+      await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0)
+      await page.getByTestId('top-card').getByRole('button', { name: "I'M IN" }).click()
     },
   },
 ]

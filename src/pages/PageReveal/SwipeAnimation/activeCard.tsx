@@ -108,15 +108,10 @@ export function cardDemo(
         >
           <Box sx={{ transform: `rotate(${(flag === 0 ? rotation : -rotation) / 360}turn)` }}>
             <Hero tag="img">
-              <Box
-                role="button"
-                aria-label="Open event"
-                tabIndex={0}
-                onClick={open}
-                sx={{ cursor: 'pointer' }}
-              >
+              <Box onClick={open} sx={{ cursor: 'pointer' }}>
                 <CardBody
                   image={image}
+                  onOpen={open}
                   widthOffset={widthOffset}
                   metrics={metrics}
                   onLeft={swipeLeft}

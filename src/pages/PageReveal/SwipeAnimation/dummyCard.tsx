@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Card from '@mui/material/Card'
-import type { MouseEvent } from 'react'
+import type { KeyboardEvent, MouseEvent } from 'react'
 import { argb } from '../../../platform/color'
 import type { ScreenMetrics } from '../../../platform/metrics'
 import { Cover } from '../../../widgets/cover'
@@ -58,6 +58,8 @@ export interface CardBodyProps {
   metrics: ScreenMetrics
   onLeft?: () => void
   onRight?: () => void
+  /** the top card: its picture is the button that opens it from the keyboard */
+  onOpen?: () => void
 }
 
 const nothing = () => {}
@@ -69,6 +71,7 @@ export function CardBody({
   metrics,
   onLeft = nothing,
   onRight = nothing,
+  onOpen,
 }: CardBodyProps) {
   const width = metrics.width / 1.2 + widthOffset
   const height = metrics.height / 1.7
@@ -86,7 +89,17 @@ export function CardBody({
           flexDirection: 'column',
         }}
       >
-        <Box sx={{ width, height: imageHeight, borderRadius: '8px 8px 0 0', overflow: 'hidden' }}>
+        <Box
+          {...(onOpen && {
+            role: 'button',
+            'aria-label': 'Open event',
+            tabIndex: 0,
+            onKeyDown: (e: KeyboardEvent) => {
+              if (e.key === 'Enter' || e.key === ' ') onOpen()
+            },
+          })}
+          sx={{ width, height: imageHeight, borderRadius: '8px 8px 0 0', overflow: 'hidden' }}
+        >
           <Cover src={image.src} />
         </Box>
         <Box
