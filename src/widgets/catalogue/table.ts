@@ -321,11 +321,14 @@ export const catalogueTable: readonly CatalogueRow[] = [
       'src/pages/Expandable/expandable_nav_bar_code.tsx',
       'ExtendedNavBar',
     ),
-    entry(
-      'RoundMenu ExpandablePage',
-      'src/pages/Expandable/round_menu_expandable_code.tsx',
-      'RoundMenuExpandablePage_4',
-    ),
+    {
+      ...entry(
+        'RoundMenu ExpandablePage',
+        'src/pages/Expandable/round_menu_expandable_code.tsx',
+        'RoundMenuExpandablePage_4',
+      ),
+      placeholder: false,
+    },
   ]),
   category('User flow', material('person'), [
     {
