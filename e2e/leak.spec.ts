@@ -265,6 +265,12 @@ const animatedEntries: readonly AnimatedEntry[] = [
     act: (page) => page.getByRole('button', { name: 'Collapse drawer', exact: true }).click(),
   },
   {
+    title: 'RoundMenu ExpandablePage',
+    category: 'Exapandable (3 layouts)',
+    // left while the menu opens
+    act: (page) => page.getByRole('button', { name: 'Open menu' }).click(),
+  },
+  {
     title: 'Snap List',
     category: 'List (2 layouts)',
     // a fling across the cards, left while the list still settles
