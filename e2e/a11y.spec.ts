@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test'
 import { catalogueInfo } from '../src/widgets/catalogue/table'
 import { expect, openApp, openCatalogueEntry, test } from './fixtures/test'
 
-/** text colour, background colour, as axe reports them */
+/** text colour ('*': any, for text the design fades in and out), background colour, as axe reports them */
 type Pair = readonly [foreground: string, background: string]
 
 // The designs' own colour pairs below 4.5:1 (3:1 for large text), kept as the screens give them.
@@ -87,7 +87,8 @@ const designedContrast: Readonly<Record<string, readonly Pair[]>> = {
     ['#ffffff', '#ffab40'], // white on orange accent 200
     ['#ffffff', '#ff4081'], // white on pink accent 200
   ],
-  'Animated Text': [['#ffffff', '#fa8072']], // white on salmon
+  // white on salmon; the words fade in and out, so axe may read them part-way
+  'Animated Text': [['*', '#fa8072']],
   'Authentication Button': [
     ['#ffffff', '#4285f4'], // the identity providers' own button colours
     ['#ffffff', '#1877f2'],
@@ -139,7 +140,7 @@ async function findings(page: Page, screen: string): Promise<Finding[]> {
         const data = node.any.find((c) => c.id === 'color-contrast')?.data as
           { fgColor?: string; bgColor?: string } | undefined
         const [fg, bg] = [data?.fgColor, data?.bgColor]
-        if (allowed.some((pair) => pair[0] === fg && pair[1] === bg)) continue
+        if (allowed.some((pair) => (pair[0] === '*' || pair[0] === fg) && pair[1] === bg)) continue
         detail = `${fg} on ${bg}: ${detail}`
       }
       found.push({ rule: violation.id, where: node.target.join(' '), detail })
