@@ -157,9 +157,10 @@ test.describe('Brivo Modal', () => {
       await expect(dialog(page).getByRole('button')).toHaveText([...c.buttons])
       if (c.okColor) await expect(button(page, 'Ok')).toHaveCSS('background-color', c.okColor)
       await expect(dialog(page).locator('svg [data-part=disc]')).toHaveCount(c.face ? 0 : 1)
-      // the face icon, 50 px, in place of the animated header
-      if (c.face) expect((await dialog(page).locator('svg').first().boundingBox())!.height).toBe(50)
       await entered(page)
+      // the face icon, 50 px, in place of the animated header (measured once the entrance's
+      // scale has ended)
+      if (c.face) expect((await dialog(page).locator('svg').first().boundingBox())!.height).toBe(50)
       await c.close(page)
       await expectPageAsBefore(page)
       expect(lines).toEqual(c.open === 'Dialog 6' ? ['Dialog Dissmiss from callback'] : [])

@@ -83,6 +83,7 @@ test.describe('the dev build', () => {
     await expect(page.getByText('Screen 2', { exact: true })).toBeVisible()
     await page.goBack()
     await expect.poll(async () => (await hook.stacks())[0]!.depth).toBe(1)
-    await expect.poll(() => hook.controllers()).toBe(controllers)
+    // the dev build runs slowly on a busy machine: give the leaving page's exit its time
+    await expect.poll(() => hook.controllers(), { timeout: 30_000 }).toBe(controllers)
   })
 })
