@@ -88,7 +88,8 @@ test.describe('load stuff button', () => {
         .getByRole('img', { name: 'Loading' })
         .evaluate((el) => (el as unknown as SVGElement).style.transform)
     const first = await angle()
-    await page.clock.runFor(150)
+    // a short step: the shortest request lets phase two take the mark away soon after
+    await page.clock.runFor(30)
     expect(await angle()).not.toBe(first)
 
     // the longest request ends by 2649 ms after the tap, phase two takes 400 more
