@@ -190,6 +190,9 @@ async function main() {
   const only = values.entries?.split(',').map((s) => s.trim())
   const chosen = only ? entries.filter((e) => only.includes(e.title)) : entries
   console.log(`building the shipped app…`)
+  // reading the table ran Vite's dev-server module runner, which set NODE_ENV to development; a
+  // build that inherits it ships the libraries' development bundles
+  process.env.NODE_ENV = 'production'
   await build({ root, logLevel: 'warn' })
   const server = await preview({
     root,
