@@ -1,10 +1,30 @@
 // The items of a lazily built scroll view: only those in and near the viewport are built; the
 // rest are stood for by two spacers sized from the measured extents. Items are measured as they
 // render and whenever they change size, and the scroll is corrected when items before the one in
-// view change size, so what the user sees does not move.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
+// view change size, so what the user sees does not move. A grid is built the same way a row at a
+// time: the rows are the list's units.
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react'
 import type { Axis, ScrollPosition } from './position'
 import { endlessCount, ItemExtents, sameRange, visibleRange, type ItemRange } from './windowing'
+
+/** A lazy list laid out as a grid: `crossAxisCount` columns of cells, built a row at a time. */
+export interface GridLayout {
+  crossAxisCount: number
+  /** a cell's width over its height (default 1, square) */
+  childAspectRatio?: number
+  /** px between rows (default 0) */
+  mainAxisSpacing?: number
+  /** px between columns (default 0) */
+  crossAxisSpacing?: number
+}
 
 export interface LazyItemsProps {
   /** undefined: endless, items are counted on ahead of the scroll */
@@ -17,6 +37,8 @@ export interface LazyItemsProps {
   axis: Axis
   position: ScrollPosition
   viewportRef: RefObject<HTMLElement | null>
+  /** vertical views only */
+  grid?: GridLayout
 }
 
 export function LazyItems({
@@ -28,12 +50,16 @@ export function LazyItems({
   axis,
   position,
   viewportRef,
+  grid,
 }: LazyItemsProps) {
   const horizontal = axis === 'horizontal'
+  const columns = grid ? Math.max(1, Math.floor(grid.crossAxisCount)) : 1
+  // the units measured and built: items, or rows of a grid
+  const unitCount = itemCount === undefined ? undefined : Math.ceil(itemCount / columns)
   const [extents] = useState(() => new ItemExtents())
   const [range, setRange] = useState<ItemRange>({ first: 0, last: 0 })
   const [endless, setEndless] = useState(0)
-  const count = itemCount ?? endless
+  const count = unitCount ?? endless
   const leadRef = useRef<HTMLDivElement | null>(null)
   const trailRef = useRef<HTMLDivElement | null>(null)
   const observerRef = useRef<ResizeObserver | null>(null)
@@ -76,7 +102,7 @@ export function LazyItems({
       const size = horizontal ? viewport.clientWidth : viewport.clientHeight
       const next = visibleRange(extents, position.pixels - leading, size, cacheExtent)
       setRange((current) => (sameRange(current, next) ? current : next))
-      if (itemCount === undefined) setEndless(endlessCount(extents, next.last))
+      if (unitCount === undefined) setEndless(endlessCount(extents, next.last))
     }
     syncRef.current()
     // follow the items now built for size changes (an expanding row, a picture that loaded)
@@ -116,18 +142,31 @@ export function LazyItems({
     : { display: 'flow-root', height: itemExtent }
   const spacer = (size: number) =>
     horizontal ? { flexShrink: 0, width: `${size}px` } : { height: `${size}px` }
+  const cell = (i: number, style: CSSProperties | undefined) => (
+    <div
+      key={i}
+      data-index={grid ? undefined : i}
+      role="listitem"
+      aria-posinset={i + 1}
+      aria-setsize={itemCount ?? -1}
+      style={style}
+    >
+      {itemBuilder(i)}
+    </div>
+  )
   const items: ReactNode[] = []
-  for (let i = first; i < last; i++) {
+  for (let unit = first; unit < last; unit++) {
+    if (!grid) {
+      items.push(cell(unit, itemSx))
+      continue
+    }
+    const start = unit * columns
+    const end = itemCount === undefined ? start + columns : Math.min(start + columns, itemCount)
+    const cells: ReactNode[] = []
+    for (let i = start; i < end; i++) cells.push(cell(i, gridCellStyle(grid)))
     items.push(
-      <div
-        key={i}
-        data-index={i}
-        role="listitem"
-        aria-posinset={i + 1}
-        aria-setsize={itemCount ?? -1}
-        style={itemSx}
-      >
-        {itemBuilder(i)}
+      <div key={unit} data-index={unit} role="none" style={gridRowStyle(grid, columns, unit)}>
+        {cells}
       </div>,
     )
   }
@@ -138,4 +177,18 @@ export function LazyItems({
       <div ref={trailRef} aria-hidden style={spacer(trailSize)} />
     </>
   )
+}
+
+function gridRowStyle(grid: GridLayout, columns: number, row: number): CSSProperties {
+  return {
+    display: 'grid',
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+    columnGap: grid.crossAxisSpacing ?? 0,
+    paddingTop: row > 0 ? (grid.mainAxisSpacing ?? 0) : 0,
+  }
+}
+
+// a grid of its own, so what the cell holds fills it both ways
+function gridCellStyle(grid: GridLayout): CSSProperties {
+  return { display: 'grid', aspectRatio: grid.childAspectRatio ?? 1, minWidth: 0 }
 }

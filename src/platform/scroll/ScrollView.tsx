@@ -12,7 +12,7 @@ import {
   type Ref,
 } from 'react'
 import { useDisposable } from '../lifetime'
-import { LazyItems } from './LazyItems'
+import { LazyItems, type GridLayout } from './LazyItems'
 import { ScrollPosition, type Axis } from './position'
 import { resolvePhysics, useResize, useScrollViewport, type PhysicsProp } from './viewport'
 
@@ -39,6 +39,11 @@ export interface ScrollViewProps {
    * than the viewport and cache ask for, so give the size of the small, finished items at most.
    */
   estimatedItemExtent?: number
+  /**
+   * Lays the items of `itemBuilder` out as a grid, built a row at a time (rows are measured as items
+   * are): `{ crossAxisCount: 2 }` for two columns of square cells. Vertical views only.
+   */
+  grid?: GridLayout
   /** px before and after the viewport whose items are built too; default 250 */
   cacheExtent?: number
   /** The viewport's style; it fills its parent unless told otherwise. */
@@ -73,6 +78,7 @@ export function ScrollView({
   itemBuilder,
   itemExtent,
   estimatedItemExtent,
+  grid,
   cacheExtent = defaultCacheExtent,
   sx,
   contentSx,
@@ -89,6 +95,7 @@ export function ScrollView({
   const resolved = useMemo(() => resolvePhysics(physics), [physics])
   const horizontal = axis === 'horizontal'
   const lazy = itemBuilder !== undefined
+  if (grid && horizontal) throw new Error('ScrollView: a grid scrolls vertically')
 
   // the native offset mirrors the position, so the browser's scrolls into view reach both ways
   useScrollViewport(
@@ -165,6 +172,7 @@ export function ScrollView({
             axis={axis}
             position={position}
             viewportRef={viewportRef}
+            grid={grid}
           />
         ) : (
           children

@@ -143,3 +143,39 @@ describe('a drag handle inside a vertical list', () => {
     expect(position.pixels).toBe(0)
   })
 })
+
+describe('a vertical drag handle on its own: which lifts are taps', () => {
+  let restoreClock: () => void
+  let handle: HTMLElement
+  let clicks: number
+  let detach: () => void
+
+  beforeEach(() => {
+    restoreClock = setClock(new ManualClock())
+    handle = document.createElement('button')
+    document.body.append(handle)
+    clicks = 0
+    handle.addEventListener('click', () => clicks++)
+    detach = attachDrag(handle, { axis: 'vertical', onUpdate: () => {}, onEnd: () => {} })
+  })
+
+  afterEach(() => {
+    detach()
+    handle.remove()
+    restoreClock()
+  })
+
+  it.each<[string, [number, number], number]>([
+    ['a lift within the slop', [6, -5], 1],
+    ['a drag along the axis', [0, -40], 0],
+    ['a move past the slop across the axis', [30, 2], 0],
+  ])('%s', (_name, [dx, dy], expected) => {
+    handle.dispatchEvent(pointer('pointerdown', 100, 300, 0))
+    handle.dispatchEvent(pointer('pointermove', 100 + dx / 2, 300 + dy / 2, 10))
+    handle.dispatchEvent(pointer('pointermove', 100 + dx, 300 + dy, 20))
+    handle.dispatchEvent(pointer('pointerup', 100 + dx, 300 + dy, 30))
+    // the browser's click after the lift
+    handle.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    expect(clicks).toBe(expected)
+  })
+})

@@ -1,7 +1,8 @@
 // A drag handle outside (or inside) a scroll view: a slider thumb, a sliding tile, a pull-up bar,
 // a card thrown aside. It claims the pointer like the scroll views do, only once the movement
 // follows its axis past the tap slop, so a tile inside a list takes sideways drags and the list
-// keeps the rest. Velocities come from the events' own times.
+// keeps the rest. A pointer that went past the slop either way is no tap on the handle. Velocities
+// come from the events' own times.
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
 import { flingVelocity, VelocityTracker } from './physics'
 import { eventTime, PointerFollower, slopDecision, type DragAxis } from './pointerClaim'
@@ -65,6 +66,8 @@ export function attachDrag(el: HTMLElement, opts: DragOptions): () => void {
       const decision = slopDecision(opts.axis, e.clientX - start.x, e.clientY - start.y)
       if (follower.takenElsewhere() || decision === 'yield') {
         gaveUp = true
+        // past the slop across the axis: no drag of this handle, and no tap on it either
+        if (decision === 'yield') follower.swallowClick()
         return
       }
       if (decision === 'wait') return

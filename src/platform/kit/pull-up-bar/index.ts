@@ -1,0 +1,2 @@
+export { PullUpBar, PullUpBarScope, type PullUpBarProps, type PullUpBarState } from './PullUpBar'
+export { PullUpDragController, flingSpeed, type PullUpDragControllerOptions } from './controller'
