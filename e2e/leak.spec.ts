@@ -265,6 +265,16 @@ const animatedEntries: readonly AnimatedEntry[] = [
     act: (page) => page.getByRole('button', { name: 'Collapse drawer', exact: true }).click(),
   },
   {
+    title: 'Expandable Header',
+    category: 'Exapandable (3 layouts)',
+    // left while the bar still settles after a fling
+    act: async (page) => {
+      const box = (await page.getByRole('button', { name: 'Pull up', exact: true }).boundingBox())!
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+      await swipe(page, from, { x: from.x, y: from.y - 60 }, { ms: 50 })
+    },
+  },
+  {
     title: 'RoundMenu ExpandablePage',
     category: 'Exapandable (3 layouts)',
     // left while the menu opens

@@ -311,11 +311,14 @@ export const catalogueTable: readonly CatalogueRow[] = [
     },
   ]),
   category('Exapandable', material('expand'), [
-    entry(
-      'Expandable Header',
-      'src/pages/Expandable/expandable_header_code.tsx',
-      'ExpandableHeader',
-    ),
+    {
+      ...entry(
+        'Expandable Header',
+        'src/pages/Expandable/expandable_header_code.tsx',
+        'ExpandableHeader',
+      ),
+      placeholder: false,
+    },
     entry(
       'Extended Navigation Bar',
       'src/pages/Expandable/expandable_nav_bar_code.tsx',
