@@ -11,6 +11,7 @@ import {
   test,
   testHook,
 } from './fixtures/test'
+import { initialCountries } from '../src/pages/Draglist/main.data'
 
 const lists = 'List (2 layouts)'
 
@@ -183,28 +184,7 @@ test.describe('Snap List', () => {
 })
 
 test.describe('Drag List', () => {
-  const initial = [
-    'Russia',
-    'China',
-    'United States',
-    'Canada',
-    'Brazil',
-    'Australia',
-    'India',
-    'Argentina',
-    'Kazakhstan',
-    'Algeria',
-    'DR Congo',
-    'Saudi',
-    'Mexico',
-    'Indonesia',
-    'Sudan',
-    'Libya',
-    'Iran',
-    'Mongolia',
-    'Peru',
-    'Niger',
-  ]
+  const initial = initialCountries
   const rows = (page: Page) =>
     page.getByRole('list', { name: 'Countries', exact: true }).getByRole('listitem')
   const order = (page: Page) =>

@@ -8,6 +8,7 @@ import { ReorderableList } from '../../platform/kit/reorderable-list'
 import { Scaffold } from '../../platform/scaffold'
 import { fillOnce, type SampleHolder } from '../../widgets/catalogue/sample_holder'
 import { DemoAppBar } from '../../widgets/demo_app_bar'
+import { initialCountries } from './main.data'
 
 const colors = {
   black: argb(0xff000000),
@@ -61,26 +62,3 @@ function CountryRow({ handle }: { handle: ReactNode }) {
     </Box>
   )
 }
-
-const initialCountries: readonly string[] = [
-  'Russia',
-  'China',
-  'United States',
-  'Canada',
-  'Brazil',
-  'Australia',
-  'India',
-  'Argentina',
-  'Kazakhstan',
-  'Algeria',
-  'DR Congo',
-  'Saudi',
-  'Mexico',
-  'Indonesia',
-  'Sudan',
-  'Libya',
-  'Iran',
-  'Mongolia',
-  'Peru',
-  'Niger',
-]

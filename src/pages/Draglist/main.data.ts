@@ -1,0 +1,23 @@
+// The countries in the order the list starts in; the browser tests read it too.
+export const initialCountries: readonly string[] = [
+  'Russia',
+  'China',
+  'United States',
+  'Canada',
+  'Brazil',
+  'Australia',
+  'India',
+  'Argentina',
+  'Kazakhstan',
+  'Algeria',
+  'DR Congo',
+  'Saudi',
+  'Mexico',
+  'Indonesia',
+  'Sudan',
+  'Libya',
+  'Iran',
+  'Mongolia',
+  'Peru',
+  'Niger',
+]
