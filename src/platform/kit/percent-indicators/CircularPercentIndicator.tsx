@@ -1,27 +1,14 @@
 // A ring filled clockwise from the top to a percent.
 import Box from '@mui/material/Box'
 import { useRef } from 'react'
-import { CenterView, IndicatorFrame, type IndicatorViews } from './frame'
-import { defaultGrowthDuration, defaultTrackColor, useGrowth, type StrokeCap } from './growth'
+import { CenterView, IndicatorFrame, type IndicatorProps } from './frame'
+import { defaultGrowthDuration, defaultTrackColor, useGrowth } from './growth'
 
-export interface CircularPercentIndicatorProps extends IndicatorViews {
-  /** fraction in [0, 1] */
-  percent: number
+export interface CircularPercentIndicatorProps extends IndicatorProps {
   /** px; the ring is twice this across, its line drawn inside it */
   radius: number
   /** px */
   lineWidth: number
-  progressColor: string
-  /** the whole circle under the progress; Material grey 300 when not given */
-  trackColor?: string
-  /** default 'butt' */
-  strokeCap?: StrokeCap
-  /** grows from 0 to the percent when first shown */
-  animation?: boolean
-  /** nominal ms of the growth (default 500) */
-  animationDuration?: number
-  /** accessible name */
-  label?: string
 }
 
 export function CircularPercentIndicator({
@@ -33,12 +20,9 @@ export function CircularPercentIndicator({
   strokeCap = 'butt',
   animation = false,
   animationDuration = defaultGrowthDuration,
-  label,
   center,
-  header,
-  footer,
-  leading,
-  trailing,
+  // the label and the views round the drawing
+  ...frame
 }: CircularPercentIndicatorProps) {
   const progress = useRef<SVGCircleElement | null>(null)
   useGrowth(percent, animation, animationDuration, (fraction) => {
@@ -57,14 +41,7 @@ export function CircularPercentIndicator({
     strokeWidth: lineWidth,
   } as const
   return (
-    <IndicatorFrame
-      percent={percent}
-      label={label}
-      header={header}
-      footer={footer}
-      leading={leading}
-      trailing={trailing}
-    >
+    <IndicatorFrame percent={percent} {...frame}>
       <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
         <svg
           width={size}

@@ -1,30 +1,19 @@
 // A bar filled from its start to a percent.
 import Box from '@mui/material/Box'
 import { useRef } from 'react'
-import { CenterView, IndicatorFrame, type IndicatorViews } from './frame'
+import { CenterView, IndicatorFrame, type IndicatorProps } from './frame'
 import { defaultGrowthDuration, defaultTrackColor, useGrowth, type StrokeCap } from './growth'
 
-export interface LinearPercentIndicatorProps extends IndicatorViews {
-  /** fraction in [0, 1] */
-  percent: number
+export interface LinearPercentIndicatorProps extends IndicatorProps {
   /** px along the bar */
   length: number
   /** px across the bar */
   lineHeight: number
-  progressColor: string
-  /** the whole bar under the progress; Material grey 300 when not given */
-  trackColor?: string
   /**
    * 'round' rounds both ends of the track and of the progress; 'square' and 'butt' end square, the
    * bar keeping its length either way
    */
   strokeCap?: StrokeCap
-  /** grows from 0 to the percent when first shown */
-  animation?: boolean
-  /** nominal ms of the growth (default 500) */
-  animationDuration?: number
-  /** accessible name */
-  label?: string
 }
 
 export function LinearPercentIndicator({
@@ -36,12 +25,9 @@ export function LinearPercentIndicator({
   strokeCap = 'butt',
   animation = false,
   animationDuration = defaultGrowthDuration,
-  label,
   center,
-  header,
-  footer,
-  leading,
-  trailing,
+  // the label and the views round the drawing
+  ...frame
 }: LinearPercentIndicatorProps) {
   const progress = useRef<HTMLDivElement | null>(null)
   const corner = strokeCap === 'round' ? lineHeight / 2 : 0
@@ -51,14 +37,7 @@ export function LinearPercentIndicator({
     if (el) el.style.clipPath = `inset(0 ${(1 - fraction) * 100}% 0 0 round ${corner}px)`
   })
   return (
-    <IndicatorFrame
-      percent={percent}
-      label={label}
-      header={header}
-      footer={footer}
-      leading={leading}
-      trailing={trailing}
-    >
+    <IndicatorFrame percent={percent} {...frame}>
       <Box
         sx={{
           position: 'relative',

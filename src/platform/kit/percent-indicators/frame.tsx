@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
-import { clampPercent } from './growth'
+import { clampPercent, type StrokeCap } from './growth'
 
 /** The views that may surround an indicator. */
 export interface IndicatorViews {
@@ -14,6 +14,23 @@ export interface IndicatorViews {
   leading?: ReactNode
   /** after */
   trailing?: ReactNode
+}
+
+/** What the circular and the linear indicator both take. */
+export interface IndicatorProps extends IndicatorViews {
+  /** fraction in [0, 1] */
+  percent: number
+  progressColor: string
+  /** the whole drawing under the progress; Material grey 300 when not given */
+  trackColor?: string
+  /** default 'butt' */
+  strokeCap?: StrokeCap
+  /** grows from 0 to the percent when first shown */
+  animation?: boolean
+  /** nominal ms of the growth (default 500) */
+  animationDuration?: number
+  /** accessible name */
+  label?: string
 }
 
 // px between the leading and trailing views and the drawing
@@ -31,7 +48,8 @@ export function IndicatorFrame({
   leading,
   trailing,
   children,
-}: Omit<IndicatorViews, 'center'> & { percent: number; label?: string; children: ReactNode }) {
+}: Omit<IndicatorViews, 'center'> &
+  Pick<IndicatorProps, 'percent' | 'label'> & { children: ReactNode }) {
   return (
     <Box
       role="progressbar"
