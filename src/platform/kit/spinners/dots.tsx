@@ -2,7 +2,7 @@
 import { keyframes } from '@emotion/react'
 import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
-import { loopAnimation, useLoopPeriod } from './loop'
+import { fullTurn, loopAnimation, swellAndShrink, useLoopPeriod } from './loop'
 import {
   AroundCentre,
   defaultSpinnerSize,
@@ -12,16 +12,6 @@ import {
   type SpinnerProps,
   type SpinnerShape,
 } from './frame'
-
-const turn = keyframes({
-  '0%': { transform: 'rotate(0deg)' },
-  '100%': { transform: 'rotate(360deg)' },
-})
-
-const bounce = keyframes({
-  '0%, 100%': { transform: 'scale(0)' },
-  '50%': { transform: 'scale(1)' },
-})
 
 // swells and is gone again within the first part of its cycle, so dots light up one by one
 const blink = keyframes({
@@ -47,7 +37,7 @@ export function ChasingDots({
   const dot = size * 0.6
   return (
     <SpinnerFrame label={label} size={size}>
-      <Box sx={{ ...fill, animation: loopAnimation(turn, ms, { easing: 'linear' }) }}>
+      <Box sx={{ ...fill, animation: loopAnimation(fullTurn, ms, { easing: 'linear' }) }}>
         {[0, 0.5].map((lag) => (
           <Box
             key={lag}
@@ -59,7 +49,7 @@ export function ChasingDots({
               height: dot,
               borderRadius: '50%',
               bgcolor: color,
-              animation: loopAnimation(bounce, ms, { lag }),
+              animation: loopAnimation(swellAndShrink, ms, { lag }),
             }}
           />
         ))}

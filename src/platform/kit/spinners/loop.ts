@@ -1,7 +1,19 @@
 // The looping keyframe animations every spinner is made of. Durations are nominal ms scaled by the
 // animation time factor, so the spinners speed up and slow down with the rest of the app.
-import type { Keyframes } from '@emotion/react'
+import { keyframes, type Keyframes } from '@emotion/react'
 import { scaleDuration, useAnimationTimeFactor } from '../../animation'
+
+/** One whole clockwise turn. */
+export const fullTurn = keyframes({
+  '0%': { transform: 'rotate(0deg)' },
+  '100%': { transform: 'rotate(360deg)' },
+})
+
+/** Grows from nothing to full size at mid-cycle and shrinks back. */
+export const swellAndShrink = keyframes({
+  '0%, 100%': { transform: 'scale(0)' },
+  '50%': { transform: 'scale(1)' },
+})
 
 export interface LoopOptions {
   /** share of a cycle (0 to 1) by which this element trails one with no lag */

@@ -1,17 +1,12 @@
 // Shapes that grow and fade: a pulse, two discs breathing in turn, ripples and a beating heart.
 import { keyframes } from '@emotion/react'
 import Box from '@mui/material/Box'
-import { loopAnimation, useLoopPeriod } from './loop'
+import { loopAnimation, swellAndShrink, useLoopPeriod } from './loop'
 import { defaultSpinnerSize, fill, SpinnerFrame, svgFill, type SpinnerProps } from './frame'
 
 const swell = keyframes({
   '0%': { transform: 'scale(0)', opacity: 1 },
   '100%': { transform: 'scale(1)', opacity: 0 },
-})
-
-const breathe = keyframes({
-  '0%, 100%': { transform: 'scale(0)' },
-  '50%': { transform: 'scale(1)' },
 })
 
 // the ring grows by its box rather than by a transform, so its border keeps its width
@@ -62,7 +57,7 @@ export function DoubleBounce({
             borderRadius: '50%',
             bgcolor: color,
             opacity: 0.6,
-            animation: loopAnimation(breathe, ms, { lag }),
+            animation: loopAnimation(swellAndShrink, ms, { lag }),
           }}
         />
       ))}

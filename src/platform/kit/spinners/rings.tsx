@@ -1,19 +1,40 @@
 // Arcs turning round a circle.
 import { keyframes } from '@emotion/react'
 import Box from '@mui/material/Box'
-import { loopAnimation, useLoopPeriod } from './loop'
+import type { ReactNode } from 'react'
+import { fullTurn, loopAnimation, useLoopPeriod } from './loop'
 import { defaultSpinnerSize, SpinnerFrame, svgFill, type SpinnerProps } from './frame'
-
-const turn = keyframes({
-  '0%': { transform: 'rotate(0deg)' },
-  '100%': { transform: 'rotate(360deg)' },
-})
 
 // the arc stretches to three quarters of the circle and shrinks back (lengths out of 100)
 const stretch = keyframes({
   '0%, 100%': { strokeDasharray: '8 92' },
   '50%': { strokeDasharray: '75 25' },
 })
+
+/** An svg drawing in px of the square, turning steadily once every `ms` real ms. */
+function TurningDrawing({
+  label,
+  size,
+  ms,
+  children,
+}: {
+  label: string
+  size: number
+  ms: number
+  children: ReactNode
+}) {
+  return (
+    <SpinnerFrame label={label} size={size}>
+      <Box
+        component="svg"
+        viewBox={`0 0 ${size} ${size}`}
+        sx={{ ...svgFill, animation: loopAnimation(fullTurn, ms, { easing: 'linear' }) }}
+      >
+        {children}
+      </Box>
+    </SpinnerFrame>
+  )
+}
 
 function Circle({
   size,
@@ -62,21 +83,15 @@ export function Ring({
 }) {
   const ms = useLoopPeriod(period)
   return (
-    <SpinnerFrame label={label} size={size}>
-      <Box
-        component="svg"
-        viewBox={`0 0 ${size} ${size}`}
-        sx={{ ...svgFill, animation: loopAnimation(turn, ms, { easing: 'linear' }) }}
-      >
-        <Circle
-          size={size}
-          lineWidth={lineWidth}
-          color={color}
-          dashes="8 92"
-          animation={loopAnimation(stretch, ms)}
-        />
-      </Box>
-    </SpinnerFrame>
+    <TurningDrawing label={label} size={size} ms={ms}>
+      <Circle
+        size={size}
+        lineWidth={lineWidth}
+        color={color}
+        dashes="8 92"
+        animation={loopAnimation(stretch, ms)}
+      />
+    </TurningDrawing>
   )
 }
 
@@ -89,14 +104,8 @@ export function DualRing({
 }: SpinnerProps) {
   const ms = useLoopPeriod(period)
   return (
-    <SpinnerFrame label={label} size={size}>
-      <Box
-        component="svg"
-        viewBox={`0 0 ${size} ${size}`}
-        sx={{ ...svgFill, animation: loopAnimation(turn, ms, { easing: 'linear' }) }}
-      >
-        <Circle size={size} lineWidth={size / 10} color={color} dashes="25 25" round />
-      </Box>
-    </SpinnerFrame>
+    <TurningDrawing label={label} size={size} ms={ms}>
+      <Circle size={size} lineWidth={size / 10} color={color} dashes="25 25" round />
+    </TurningDrawing>
   )
 }
