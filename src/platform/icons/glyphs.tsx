@@ -19,6 +19,19 @@ export interface GlyphEntry {
 export const glyphTable = {
   Feather: {
     0xe988: { label: 'log-in', source: { kind: 'material', name: 'login' } },
+    0xe9f1: { label: 'user', source: { kind: 'material', name: 'person' } },
+  },
+  // the family's older four-digit code points
+  MaterialCommunityIcons: {
+    0xf3e3: { label: 'parking', source: { kind: 'material', name: 'local_parking' } },
+    0xf584: { label: 'wallet', source: { kind: 'material', name: 'account_balance_wallet' } },
+    // house in a map pin: the pin alone
+    0xf5f8: { label: 'home-map-marker', source: { kind: 'material', name: 'location_on' } },
+    // several cars: one
+    0xfb4a: { label: 'car-multiple', source: { kind: 'material', name: 'directions_car' } },
+  },
+  FontAwesome: {
+    0xf02d: { label: 'book', source: { kind: 'material', name: 'book' } },
   },
 } as const satisfies Record<string, Record<number, GlyphEntry>>
 

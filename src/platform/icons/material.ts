@@ -30,6 +30,7 @@ import ArrowDropDownCircleIcon from '@mui/icons-material/ArrowDropDownCircle'
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos'
 import ArrowRightIcon from '@mui/icons-material/ArrowRight'
 import BarChartIcon from '@mui/icons-material/BarChart'
+import BookIcon from '@mui/icons-material/Book'
 import CalendarViewDayIcon from '@mui/icons-material/CalendarViewDay'
 import CallIcon from '@mui/icons-material/Call'
 import CallSplitIcon from '@mui/icons-material/CallSplit'
@@ -46,6 +47,7 @@ import CommentIcon from '@mui/icons-material/Comment'
 import CompareArrowsIcon from '@mui/icons-material/CompareArrows'
 import DataUsageIcon from '@mui/icons-material/DataUsage'
 import DeleteIcon from '@mui/icons-material/Delete'
+import DirectionsCarIcon from '@mui/icons-material/DirectionsCar'
 import EditIcon from '@mui/icons-material/Edit'
 import EmailIcon from '@mui/icons-material/Email'
 import ExpandIcon from '@mui/icons-material/Expand'
@@ -62,6 +64,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined'
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown'
 import LaunchIcon from '@mui/icons-material/Launch'
 import ListIcon from '@mui/icons-material/List'
+import LocalParkingIcon from '@mui/icons-material/LocalParking'
 import LocationOnIcon from '@mui/icons-material/LocationOn'
 import LocationSearchingIcon from '@mui/icons-material/LocationSearching'
 import LockIcon from '@mui/icons-material/Lock'
@@ -127,6 +130,7 @@ export const materialIcons = {
   arrow_forward_ios: ArrowForwardIosIcon,
   arrow_right: ArrowRightIcon,
   bar_chart: BarChartIcon,
+  book: BookIcon,
   calendar_view_day: CalendarViewDayIcon,
   call: CallIcon,
   call_split: CallSplitIcon,
@@ -143,6 +147,7 @@ export const materialIcons = {
   compare_arrows: CompareArrowsIcon,
   data_usage: DataUsageIcon,
   delete: DeleteIcon,
+  directions_car: DirectionsCarIcon,
   edit: EditIcon,
   email: EmailIcon,
   expand: ExpandIcon,
@@ -159,6 +164,7 @@ export const materialIcons = {
   keyboard_arrow_down: KeyboardArrowDownIcon,
   launch: LaunchIcon,
   list: ListIcon,
+  local_parking: LocalParkingIcon,
   location_on: LocationOnIcon,
   location_searching: LocationSearchingIcon,
   lock: LockIcon,

@@ -319,11 +319,14 @@ export const catalogueTable: readonly CatalogueRow[] = [
       ),
       placeholder: false,
     },
-    entry(
-      'Extended Navigation Bar',
-      'src/pages/Expandable/expandable_nav_bar_code.tsx',
-      'ExtendedNavBar',
-    ),
+    {
+      ...entry(
+        'Extended Navigation Bar',
+        'src/pages/Expandable/expandable_nav_bar_code.tsx',
+        'ExtendedNavBar',
+      ),
+      placeholder: false,
+    },
     {
       ...entry(
         'RoundMenu ExpandablePage',
