@@ -275,6 +275,16 @@ const animatedEntries: readonly AnimatedEntry[] = [
     },
   },
   {
+    title: 'Extended Navigation Bar',
+    category: 'Exapandable (3 layouts)',
+    // left while the card panel slides up
+    act: (page) =>
+      page
+        .getByRole('navigation', { name: 'Bottom navigation' })
+        .getByRole('button', { name: 'Cards' })
+        .click(),
+  },
+  {
     title: 'RoundMenu ExpandablePage',
     category: 'Exapandable (3 layouts)',
     // left while the menu opens

@@ -7,7 +7,7 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz'
 import Search from '@mui/icons-material/Search'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { Curves, useAnimationController } from '../../animation'
 import { AppBar, Scaffold, type AppBarProps } from '../../scaffold'
 import { useDrag } from '../../scroll'
@@ -99,27 +99,27 @@ export function ExpandableNavScaffold({
     return opening.addListener(paint)
   }, [opening, panel])
 
-  useEffect(
-    () => opening.addStatusListener((s) => setExpanded(s === 'completed' || s === 'forward')),
-    [opening],
-  )
-
   const curve = Curves.fastOutSlowIn
+  /** Sets the end the sheet heads for and runs it there. */
+  const head = (end: 0 | 1) => {
+    target.current = end
+    setExpanded(end === 1)
+    return end === 1 ? opening.animateTo(1, { curve }) : opening.animateBack(0, { curve })
+  }
   const close = () => {
     gesture.current++
-    target.current = 0
-    void opening.animateTo(0, { curve })
+    void head(0)
   }
   const open = async (next: NavPanel) => {
     const mine = ++gesture.current
-    target.current = 1
     if (shown.current !== next && opening.value > 0) {
-      await opening.animateTo(0, { curve })
+      target.current = 1
+      await opening.animateBack(0, { curve })
       if (mine !== gesture.current) return
     }
     shown.current = next
     setPanel(next)
-    await opening.animateTo(1, { curve })
+    await head(1)
   }
   const press = (next: NavPanel) => {
     if (shown.current === next && target.current === 1) close()
@@ -136,9 +136,7 @@ export function ExpandableNavScaffold({
       opening.value = opening.value - dy / panelHeights[shown.current]
     },
     onEnd: ({ y }) => {
-      const end = settleOpening(opening.value, y)
-      target.current = end
-      void opening.animateTo(end, { curve })
+      void head(settleOpening(opening.value, y))
     },
   })
 
@@ -147,13 +145,14 @@ export function ExpandableNavScaffold({
 
   return (
     <Scaffold
+      appBar={appBar && !floatingAppBar ? <BalancedAppBar {...appBar} /> : undefined}
       body={
         <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
           <Box sx={{ position: 'absolute', inset: 0 }}>{body}</Box>
-          {appBar && (
+          {appBar && floatingAppBar && (
             <Box
               sx={{
-                position: floatingAppBar ? 'absolute' : 'relative',
+                position: 'absolute',
                 top: 0,
                 left: 0,
                 right: 0,
@@ -164,18 +163,7 @@ export function ExpandableNavScaffold({
                 zIndex: 1,
               }}
             >
-              <AppBar
-                {...appBar}
-                // a centred title sits in the middle of the whole bar: the room of the leading
-                // control is kept on the other side too
-                actions={
-                  appBar.actions ??
-                  (appBar.centerTitle && appBar.leading != null ? (
-                    <Box aria-hidden sx={{ width: 52 }} />
-                  ) : undefined)
-                }
-                elevation={0}
-              />
+              <BalancedAppBar {...appBar} elevation={0} />
             </Box>
           )}
           <Box
@@ -220,7 +208,11 @@ export function ExpandableNavScaffold({
                   </Box>
                 )}
                 {panel === 'more' && <MoreGrid buttons={moreButtons} iconColor={navBarIconColor} />}
-                {panel === 'search' && <Box sx={{ p: '20px' }}>{searchView}</Box>}
+                {panel === 'search' && (
+                  <Box data-search-view sx={{ p: '20px' }}>
+                    {searchView}
+                  </Box>
+                )}
               </Box>
             </Box>
             <Box
@@ -265,6 +257,14 @@ export function ExpandableNavScaffold({
       }
     />
   )
+}
+
+/** An app bar whose centred title sits in the middle of the whole bar, the leading room kept on the
+ * other side too. */
+function BalancedAppBar(props: NavScaffoldAppBar & { elevation?: number }) {
+  const { actions, centerTitle, leading } = props
+  const balance = centerTitle && leading != null && actions == null
+  return <AppBar {...props} actions={balance ? <Box aria-hidden sx={{ width: 52 }} /> : actions} />
 }
 
 function BarButton({
