@@ -13,7 +13,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { RootApp } from '../../platform/app'
 import { linearGradientBetween } from '../../platform/color'
 import { media } from '../../platform/media'
-import { useScreenMetrics } from '../../platform/metrics'
+import { observeSize, useScreenMetrics } from '../../platform/metrics'
 import { AppBar, Scaffold } from '../../platform/scaffold'
 import { ScrollView } from '../../platform/scroll'
 import { Cover } from '../../widgets/cover'
@@ -265,10 +265,7 @@ function CirclePanel({ children }: { children: ReactNode }) {
       })
     }
     draw()
-    if (typeof ResizeObserver === 'undefined') return undefined
-    const observer = new ResizeObserver(draw)
-    observer.observe(panel)
-    return () => observer.disconnect()
+    return observeSize(panel, draw)
   }, [])
 
   return (

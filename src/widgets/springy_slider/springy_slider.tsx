@@ -1,6 +1,7 @@
 import { pink } from '@mui/material/colors'
 import { useTheme } from '@mui/material/styles'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { observeSize } from '../../platform/metrics'
 import { SpringySliderController } from './slider_controller'
 import { sliderClip, sliderClipCss } from './slider_clipper'
 import { SliderDragger } from './slider_dragger'
@@ -64,10 +65,9 @@ export function SpringySlider({ markCount, sliderColor, backdropColor }: Springy
 
     write()
     const unlisten = controller.addListener(write)
-    const resize = new ResizeObserver(write)
-    resize.observe(root)
+    const stopObserving = observeSize(root, write)
     return () => {
-      resize.disconnect()
+      stopObserving()
       unlisten()
     }
   }, [controller])

@@ -14,6 +14,7 @@ import {
   type Ref,
 } from 'react'
 import { Curves, lerp, useAnimationController } from '../../animation'
+import { observeSize } from '../../metrics'
 
 export interface CircleTab {
   icon: ReactNode
@@ -106,12 +107,10 @@ export function CircleTabBar({ ref, tabs, initialSelection = 0, onTabChanged }: 
     const el = root.current
     paint()
     const off = progress.addListener(paint)
-    const observer =
-      el && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => paint()) : null
-    if (el) observer?.observe(el)
+    const stopObserving = el ? observeSize(el, paint) : () => {}
     return () => {
       off()
-      observer?.disconnect()
+      stopObserving()
     }
   }, [paint, progress])
   // the circle is a new element when the selected tab's tap action comes or goes

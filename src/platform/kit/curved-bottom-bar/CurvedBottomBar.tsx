@@ -14,6 +14,7 @@ import {
   type Ref,
 } from 'react'
 import { Curves, useAnimationController, type Curve } from '../../animation'
+import { observeSize } from '../../metrics'
 import { barPath, circleLift, circleRadius, itemCentre, raiseOf, rise } from './geometry'
 
 export interface CurvedBottomBarItem {
@@ -103,11 +104,10 @@ export function CurvedBottomBar({
     }
     measure()
     const off = position.addListener(paint)
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure)
-    observer?.observe(el)
+    const stopObserving = observeSize(el, measure)
     return () => {
       off()
-      observer?.disconnect()
+      stopObserving()
     }
   }, [position, paint])
 

@@ -9,6 +9,7 @@ import {
   ControlledAnimation,
   MultiTrackTween,
 } from '../../../../platform/kit/animation-composition'
+import { observeSize } from '../../../../platform/metrics'
 import { ExamplePage } from '../widgets/example_page'
 
 const colors = {
@@ -126,11 +127,10 @@ export function AnimatedWave({
     }
     measure()
     const stop = controller.addListener(paint)
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure)
-    observer?.observe(canvas)
+    const stopObserving = observeSize(canvas, measure)
     return () => {
       stop()
-      observer?.disconnect()
+      stopObserving()
     }
   }, [controller])
 

@@ -14,6 +14,7 @@ import {
   useFrameTicker,
   type TrackItem,
 } from '../../../../platform/kit/animation-composition'
+import { observeSize } from '../../../../platform/metrics'
 import { newRandom, type Random } from '../../../../platform/random'
 import { ExamplePage } from '../widgets/example_page'
 
@@ -195,10 +196,7 @@ function useElementSize(ref: RefObject<HTMLElement | null>) {
       setSize((s) => (s.width === width && s.height === height ? s : { width, height }))
     }
     measure()
-    if (typeof ResizeObserver === 'undefined') return undefined
-    const observer = new ResizeObserver(measure)
-    observer.observe(el)
-    return () => observer.disconnect()
+    return observeSize(el, measure)
   }, [ref])
   return size
 }
