@@ -1,18 +1,7 @@
 // The switch-like checkbox, the fade-in UI, the fancy background and the progress indicator of the
 // animation examples app, each opened from its home row. Timings run on the page's own clock.
-import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, settleRoutes, test } from './fixtures/test'
-
-async function openExample(page: Page, title: string) {
-  await openApp(page, { skipSplash: true })
-  await openCatalogueEntry(page, 'Animation (2 layouts)', 'Animation Demo ')
-  await page.clock.install()
-  await page.clock.pauseAt(Date.now() + 60_000)
-  await page.getByRole('button', { name: title, exact: true }).click()
-  await page.clock.runFor(400)
-  await settleRoutes(page)
-  await expect(page.getByRole('heading', { name: title })).toBeVisible()
-}
+import { openExample, openExamplesOnPausedClock } from './fixtures/animation-examples'
+import { expect, test } from './fixtures/test'
 
 test.describe('switch-like checkbox', () => {
   test('the whole row toggles it, its empty ends and its label included', async ({ page }) => {
@@ -40,10 +29,7 @@ test.describe('switch-like checkbox', () => {
 
 test.describe('fade-in UI', () => {
   test('nothing shows for 300 ms, and no part ever moves in the layout', async ({ page }) => {
-    await openApp(page, { skipSplash: true })
-    await openCatalogueEntry(page, 'Animation (2 layouts)', 'Animation Demo ')
-    await page.clock.install()
-    await page.clock.pauseAt(Date.now() + 60_000)
+    await openExamplesOnPausedClock(page)
     await page.getByRole('button', { name: 'Fade-in UI', exact: true }).click()
     // layout boxes (transforms left out) and what is drawn, of every part
     const sample = () =>

@@ -1,18 +1,7 @@
 // The load stuff button, the particle background and the hit-a-mole game of the animation
 // examples app, each opened from its home row. Timings run on the page's own clock.
-import type { Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, settleRoutes, test } from './fixtures/test'
-
-async function openExample(page: Page, title: string) {
-  await openApp(page, { skipSplash: true })
-  await openCatalogueEntry(page, 'Animation (2 layouts)', 'Animation Demo ')
-  await page.clock.install()
-  await page.clock.pauseAt(Date.now() + 60_000)
-  await page.getByRole('button', { name: title, exact: true }).click()
-  await page.clock.runFor(400)
-  await settleRoutes(page)
-  await expect(page.getByRole('heading', { name: title })).toBeVisible()
-}
+import { openExample } from './fixtures/animation-examples'
+import { expect, test } from './fixtures/test'
 
 /** The colours of a CSS gradient, as [r, g, b] each. */
 const gradientColours = (css: string) =>
