@@ -67,9 +67,7 @@ test.describe('the dev build', () => {
     await expect.poll(() => hook.controllers()).toBe(controllers)
   })
 
-  // In full runs on a busy machine one controller was still live after leaving (alone it passes):
-  // a StrictMode leak in the hidden side menu not yet found. Kept as the reproduction.
-  test.fixme("Hide Navigation's menu still hears the side menu after the rehearsal: its buttons fade in", async ({
+  test("Hide Navigation's menu still hears the side menu after the rehearsal: its buttons fade in", async ({
     page,
   }) => {
     test.setTimeout(180_000)
