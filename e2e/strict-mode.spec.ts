@@ -59,7 +59,8 @@ test.describe('the dev build', () => {
     const controllers = await hook.controllers()
     await openCatalogueEntry(page, 'Onboarding (3 layouts)', 'Onboarding 2')
     const carousel = page.getByRole('region', { name: 'Onboarding' })
-    await expect(carousel).toHaveAttribute('data-active-index', '0')
+    // the screen's modules too are compiled when first asked for
+    await expect(carousel).toHaveAttribute('data-active-index', '0', { timeout: 60_000 })
     await page.getByRole('button', { name: 'Next' }).click()
     await expect(carousel).toHaveAttribute('data-active-index', '1')
     await page.goBack()
