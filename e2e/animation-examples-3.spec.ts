@@ -54,7 +54,8 @@ test.describe('load stuff button', () => {
   test('shrinks to the turning sync mark, waits out the request, widens to "Success"; later taps change nothing', async ({
     page,
   }) => {
-    await openExample(page, 'Load Stuff Button')
+    // the simulated request takes 150 + 850 ms
+    await openExample(page, 'Load Stuff Button', [850 / 2500 + 1e-9])
     await expect(
       page.getByText(
         'When clicking the button a simulated HTTP request takes randomly between 50ms and 2500ms.',
@@ -77,13 +78,16 @@ test.describe('load stuff button', () => {
         .getByRole('img', { name: 'Loading' })
         .evaluate((el) => (el as unknown as SVGElement).style.transform)
     const first = await angle()
-    // a short step: the shortest request lets phase two take the mark away soon after
-    await page.clock.runFor(30)
+    await page.clock.runFor(100)
     expect(await angle()).not.toBe(first)
 
-    // the longest request ends by 2649 ms after the tap, phase two takes 400 more
-    await page.clock.runFor(2700)
+    // it waits out the request, which ends 1000 ms after the tap; phase two takes 400 more
+    await page.clock.runFor(400)
+    await expect(page.getByRole('img', { name: 'Loading' })).toBeVisible()
+    await expect(button).toHaveAttribute('data-load-button', 'loading')
+    await page.clock.runFor(100)
     await expect(button).toHaveAttribute('data-load-button', 'success')
+    await page.clock.runFor(400)
     await expect(page.getByText('Success', { exact: true })).toBeVisible()
     expect((await box.boundingBox())!.width).toBe(200)
 

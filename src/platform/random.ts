@@ -1,5 +1,6 @@
 // The app's pseudo-random numbers. Seeded, a generator repeats its sequence (tests); unseeded it
 // starts from a seed taken from crypto.
+import { testOptions } from './testing/hook'
 
 export interface Random {
   /** in [0, 1) */
@@ -56,6 +57,9 @@ function fromDoubles(nextDouble: () => number): Random {
 /** mulberry32: small, fast and good enough for visual effects and games; not for secrets. */
 export function newRandom(seed?: number): Random {
   if (seed === undefined && scripted) return scripted()
+  // a browser test chose the draws before the page loaded
+  const draws = seed === undefined ? testOptions().randomDraws : undefined
+  if (draws) return scriptedRandom(draws)
   let state = (seed ?? randomSeed()) >>> 0
   const nextDouble = (): number => {
     state = (state + 0x6d2b79f5) >>> 0

@@ -21,6 +21,8 @@ export interface QuorvelTestHook {
 /** Set by the harness before the page loads (`openApp(page, { skipSplash: true })`). */
 export interface TestOptions {
   skipSplash?: boolean
+  /** every unseeded generator answers these uniform draws in turn, as `scriptedRandom` does */
+  randomDraws?: number[]
 }
 
 export const TEST_OPTIONS_KEY = '__quorvelTestOptions'
