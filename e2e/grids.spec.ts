@@ -4,6 +4,7 @@ import {
   nextFrames,
   openApp,
   openCatalogueEntry,
+  revealInList,
   settleRoutes,
   test,
   testHook,
@@ -15,6 +16,31 @@ const depth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
 async function open(page: Page, title: string) {
   await openApp(page, { skipSplash: true })
   await openCatalogueEntry(page, grid, title)
+}
+
+const pageTime = (page: Page) => page.evaluate(() => Date.now())
+
+/**
+ * Opens AnimatedGrid with its timers and frames on the page's clock, paused at the tap: the
+ * entrance and the 3 s replays then run only as far as the test runs the clock. Returns the page's
+ * time of the tap.
+ */
+async function openOnPausedClock(page: Page): Promise<number> {
+  await openApp(page, { skipSplash: true })
+  const list = page.getByLabel('Catalogue', { exact: true }).last()
+  const header = page.getByRole('button', { name: grid, exact: true }).last()
+  await revealInList(list, header)
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click()
+  const entry = page.getByRole('button', { name: 'AnimatedGrid', exact: true }).last()
+  await revealInList(list, entry)
+  await page.clock.install()
+  await page.clock.pauseAt(Date.now() + 60_000)
+  const tapped = await pageTime(page)
+  await entry.click()
+  await expect.poll(() => depth(page)).toBe(2)
+  await page.clock.runFor(400)
+  await settleRoutes(page)
+  return tapped
 }
 
 const refreshCount = (page: Page) =>
@@ -48,8 +74,7 @@ test.describe('StandardImageList', () => {
 
 test.describe('AnimatedGrid', () => {
   test('100 cards fly in from below right and come to rest in three columns', async ({ page }) => {
-    await openApp(page, { skipSplash: true })
-    await openCatalogueEntry(page, grid, 'AnimatedGrid')
+    await openOnPausedClock(page)
     await expect(page.getByRole('heading', { name: 'Animated Grid', exact: true })).toBeVisible()
     const cards = page.locator('[data-from]')
     await expect(cards).toHaveCount(100)
@@ -58,12 +83,14 @@ test.describe('AnimatedGrid', () => {
       expect(Number.isInteger(x) && x! >= 0 && x! < 412).toBe(true)
       expect(Number.isInteger(y) && y! >= 0 && y! < 915).toBe(true)
     }
-    // at rest between two replays: no transform left, full opacity, square cells 3 a row
-    await expect
-      .poll(() =>
-        cards.evaluateAll((cs) => cs.every((c) => getComputedStyle(c).transform === 'none')),
-      )
-      .toBe(true)
+    // 400 ms after the tap the last diagonals are still on their way
+    expect(await cards.nth(98).evaluate((c) => getComputedStyle(c).transform)).not.toBe('none')
+    // the last card starts 1700 ms in and takes 375: at rest 2800 ms after the tap, before the replay
+    await page.clock.runFor(2400)
+    expect(await refreshCount(page)).toBe(0)
+    expect(
+      await cards.evaluateAll((cs) => cs.every((c) => getComputedStyle(c).transform === 'none')),
+    ).toBe(true)
     const [a, b, d] = await Promise.all(
       [0, 1, 3].map(async (i) => (await cards.nth(i).boundingBox())!),
     )
@@ -77,16 +104,26 @@ test.describe('AnimatedGrid', () => {
   test('every 3 s it returns to the top and replays the entrance from the same offsets', async ({
     page,
   }) => {
-    await open(page, 'AnimatedGrid')
-    const first = await refreshCount(page)
+    const tapped = await openOnPausedClock(page)
+    // the first card has arrived
+    await page.clock.runFor(600)
     const before = await offsets(page)
     const topCard = page.locator('[data-from]').first()
     const restY = (await topCard.boundingBox())!.y
     await page.mouse.move(200, 500)
     await page.mouse.wheel(0, 600)
-    await expect.poll(async () => (await topCard.boundingBox())!.y).toBeLessThan(restY - 100)
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16)
+        return (await topCard.boundingBox())!.y
+      })
+      .toBeLessThan(restY - 100)
 
-    await expect.poll(() => refreshCount(page), { timeout: 4000 }).toBe(first + 1)
+    // the replay is due 3000 ms after the tap
+    expect(await refreshCount(page)).toBe(0)
+    await page.clock.runFor(tapped + 3100 - (await pageTime(page)))
+    expect(await refreshCount(page)).toBe(1)
+    await page.clock.runFor(500)
     // a replay starts with the later cards still away from their places
     expect(
       await page
@@ -95,7 +132,7 @@ test.describe('AnimatedGrid', () => {
         .evaluate((c) => getComputedStyle(c).transform),
     ).not.toBe('none')
     expect(await offsets(page)).toEqual(before)
-    await expect.poll(async () => (await topCard.boundingBox())!.y).toBeCloseTo(restY, 0)
+    expect((await topCard.boundingBox())!.y).toBeCloseTo(restY, 0)
   })
 
   test('rotating the screen draws new offsets', async ({ page }) => {
@@ -111,15 +148,20 @@ test.describe('AnimatedGrid', () => {
   })
 
   test('keeps refreshing while covered, and stops once removed', async ({ page }) => {
-    await open(page, 'AnimatedGrid')
+    await openOnPausedClock(page)
     const hook = testHook(page)
     await page.getByRole('button', { name: 'Back', exact: true }).click()
     await expect.poll(() => depth(page)).toBe(3)
+    await page.clock.runFor(400)
     const covered = await refreshCount(page)
-    await expect.poll(() => refreshCount(page), { timeout: 4000 }).toBeGreaterThan(covered)
-    await page.goBack()
-    await page.goBack()
-    await expect.poll(() => depth(page)).toBe(1)
+    await page.clock.runFor(3000)
+    expect(await refreshCount(page)).toBeGreaterThan(covered)
+    for (const left of [2, 1]) {
+      await page.goBack()
+      await expect.poll(() => depth(page)).toBe(left)
+      await page.clock.runFor(400)
+    }
+    await settleRoutes(page)
     // with no timer and no ticker left, nothing can start another refresh
     await expect.poll(() => hook.timers()).toBe(0)
     await expect.poll(() => hook.tickers()).toBe(0)
