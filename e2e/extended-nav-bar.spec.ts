@@ -173,9 +173,16 @@ test.describe('ExtendedNavBar', () => {
     await swipe(page, from, { x: from.x, y: from.y - 130 }, { ms: 500, holdMs: 120 })
     await settled(page, 'open')
     await expect(panel(page)).toHaveAttribute('data-panel', 'cards')
-    // a quick flick down closes it from anywhere
+    // a quick flick down closes it, from the bar or from a card of the sideways pager
     await swipe(page, from, { x: from.x, y: from.y + 30 }, { ms: 50 })
     await settled(page, 'closed')
+    await swipe(page, from, { x: from.x, y: from.y - 60 }, { ms: 50 })
+    await settled(page, 'open')
+    const card = (await page.getByRole('group', { name: 'Place 1' }).first().boundingBox())!
+    const onCard = { x: card.x + card.width / 2, y: card.y + 40 }
+    await swipe(page, onCard, { x: onCard.x, y: onCard.y + 40 }, { ms: 50 })
+    await settled(page, 'closed')
+    await expect(pager(page)).toHaveAttribute('data-page', '0')
   })
 
   test('the back arrow pushes a new catalogue onto the stack that holds the screen', async ({
