@@ -1,6 +1,5 @@
 import { lightGreen } from '@mui/material/colors'
 import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
@@ -8,6 +7,7 @@ import { useAnimationController } from '../../platform/animation'
 import { RootApp } from '../../platform/app'
 import { argb } from '../../platform/color'
 import { Icon, type IconName } from '../../platform/icons'
+import { BarTab, BottomBar } from '../../platform/kit/bottom-bar'
 import { Scaffold } from '../../platform/scaffold'
 import { DemoAppBar } from '../../widgets/demo_app_bar'
 
@@ -59,24 +59,20 @@ export function AnimatedBottomNav({
   onChange: (index: number) => void
 }) {
   return (
-    <Box
-      component="nav"
-      aria-label="Bottom navigation"
-      sx={{ display: 'flex', height: 56, flexShrink: 0, bgcolor: colors.bar }}
-    >
+    <BottomBar height={56} sx={{ bgcolor: colors.bar }}>
       {items.map((item, index) => (
-        <ButtonBase
+        <BarTab
           key={item.title}
-          aria-label={item.title}
-          aria-current={index === currentIndex ? 'page' : undefined}
-          onClick={() => onChange(index)}
+          label={item.title}
+          current={index === currentIndex}
+          onSelect={() => onChange(index)}
           // the faces slide out of sight below the item's third
-          sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }}
+          sx={{ overflow: 'hidden' }}
         >
           <BottomNavItem active={index === currentIndex} icon={item.icon} title={item.title} />
-        </ButtonBase>
+        </BarTab>
       ))}
-    </Box>
+    </BottomBar>
   )
 }
 

@@ -15,6 +15,7 @@ import {
 } from 'react'
 import { Curves, lerp, useAnimationController } from '../../animation'
 import { observeSize } from '../../metrics'
+import { BarTab, BottomBar, paperBar } from '../bottom-bar'
 
 export interface CircleTab {
   icon: ReactNode
@@ -175,26 +176,14 @@ export function CircleTabBar({ ref, tabs, initialSelection = 0, onTabChanged }: 
   )
 
   return (
-    <Box
-      ref={root}
-      component="nav"
-      aria-label="Bottom navigation"
-      sx={{
-        position: 'relative',
-        height: barHeight,
-        flexShrink: 0,
-        display: 'flex',
-        bgcolor: 'background.paper',
-        boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.12)',
-      }}
-    >
+    <BottomBar ref={root} height={barHeight} sx={{ ...paperBar, position: 'relative' }}>
       {tabs.map((tab, i) => (
-        <ButtonBase
+        <BarTab
           key={i}
-          aria-label={tab.title}
-          aria-current={i === selected ? 'page' : undefined}
-          onClick={() => select(i)}
-          sx={{ flex: 1, minWidth: 0, height: '100%', position: 'relative' }}
+          label={tab.title}
+          current={i === selected}
+          onSelect={() => select(i)}
+          sx={{ position: 'relative' }}
         >
           <Box
             ref={(el: HTMLElement | null) => {
@@ -213,7 +202,7 @@ export function CircleTabBar({ ref, tabs, initialSelection = 0, onTabChanged }: 
           >
             {tab.title}
           </Box>
-        </ButtonBase>
+        </BarTab>
       ))}
       {circleTap ? (
         <ButtonBase
@@ -229,6 +218,6 @@ export function CircleTabBar({ ref, tabs, initialSelection = 0, onTabChanged }: 
           {circle}
         </Box>
       )}
-    </Box>
+    </BottomBar>
   )
 }

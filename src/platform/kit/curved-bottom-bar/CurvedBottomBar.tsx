@@ -2,7 +2,6 @@
 // bar. The circle, the notch and the icons move on the animation clock, written straight to the
 // elements' styles, so a change of item re-renders nothing.
 import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
 import {
   useCallback,
   useEffect,
@@ -15,6 +14,7 @@ import {
 } from 'react'
 import { Curves, useAnimationController, type Curve } from '../../animation'
 import { observeSize } from '../../metrics'
+import { BarTab, BottomBar } from '../bottom-bar'
 import { barPath, circleLift, circleRadius, itemCentre, raiseOf, rise } from './geometry'
 
 export interface CurvedBottomBarItem {
@@ -134,11 +134,10 @@ export function CurvedBottomBar({
   useImperativeHandle(ref, () => ({ setPage: select }))
 
   return (
-    <Box
+    <BottomBar
       ref={root}
-      component="nav"
-      aria-label="Bottom navigation"
-      sx={{ position: 'relative', height: rise + height, flexShrink: 0, bgcolor: backgroundColor }}
+      height={rise + height}
+      sx={{ position: 'relative', bgcolor: backgroundColor }}
     >
       <Box
         component="svg"
@@ -161,13 +160,13 @@ export function CurvedBottomBar({
       />
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
         {items.map((item, i) => (
-          <ButtonBase
+          <BarTab
             key={i}
             disableRipple
-            aria-label={item.label}
-            aria-current={i === selected ? 'page' : undefined}
-            onClick={() => select(i)}
-            sx={{ flex: 1, minWidth: 0, height: '100%', alignItems: 'flex-end' }}
+            label={item.label}
+            current={i === selected}
+            onSelect={() => select(i)}
+            sx={{ alignItems: 'flex-end' }}
           >
             <Box
               ref={(el: HTMLDivElement | null) => {
@@ -177,9 +176,9 @@ export function CurvedBottomBar({
             >
               {item.icon}
             </Box>
-          </ButtonBase>
+          </BarTab>
         ))}
       </Box>
-    </Box>
+    </BottomBar>
   )
 }

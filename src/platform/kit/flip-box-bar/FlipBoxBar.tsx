@@ -2,9 +2,9 @@
 // the others their front face (the icon alone on the front colour). A change of selection flips
 // the boxes concerned over in 3-D, on the animation clock, written straight to their styles.
 import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
 import { Curves, useAnimationController, type Curve } from '../../animation'
+import { BarTab, BottomBar } from '../bottom-bar'
 
 export interface FlipBoxItem {
   icon: ReactNode
@@ -38,11 +38,7 @@ export function FlipBoxBar({
   animationCurve = Curves.easeInOut,
 }: FlipBoxBarProps) {
   return (
-    <Box
-      component="nav"
-      aria-label="Bottom navigation"
-      sx={{ display: 'flex', height: barHeight, flexShrink: 0 }}
-    >
+    <BottomBar height={barHeight}>
       {items.map((item, i) => (
         <FlipBox
           key={i}
@@ -53,7 +49,7 @@ export function FlipBoxBar({
           onTap={() => onIndexChange?.(i)}
         />
       ))}
-    </Box>
+    </BottomBar>
   )
 }
 
@@ -88,12 +84,7 @@ function FlipBox({
   }, [back, turn, duration, curve])
 
   return (
-    <ButtonBase
-      aria-label={item.text}
-      aria-current={back ? 'page' : undefined}
-      onClick={onTap}
-      sx={{ flex: 1, minWidth: 0, height: '100%', perspective: 400 }}
-    >
+    <BarTab label={item.text} current={back} onSelect={onTap} sx={{ perspective: 400 }}>
       <Box
         ref={card}
         sx={{ position: 'relative', width: '100%', height: '100%', transformStyle: 'preserve-3d' }}
@@ -106,7 +97,7 @@ function FlipBox({
           </Box>
         </Face>
       </Box>
-    </ButtonBase>
+    </BarTab>
   )
 }
 

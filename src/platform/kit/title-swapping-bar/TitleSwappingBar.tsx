@@ -3,9 +3,9 @@
 // one item wide slides under the selected item. The bar keeps its own selection; the swaps and the
 // strip run on the animation clock, written straight to the elements' styles.
 import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { Curves, lerp, useAnimationController, type Curve } from '../../animation'
+import { BarTab, BottomBar, paperBar } from '../bottom-bar'
 
 export interface TitleSwappingItem {
   icon: ReactNode
@@ -100,25 +100,14 @@ export function TitleSwappingBar({
     justifyContent: 'center',
   } as const
   return (
-    <Box
-      component="nav"
-      aria-label="Bottom navigation"
-      sx={{
-        position: 'relative',
-        height: barHeight,
-        flexShrink: 0,
-        display: 'flex',
-        bgcolor: 'background.paper',
-        boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.12)',
-      }}
-    >
+    <BottomBar height={barHeight} sx={{ ...paperBar, position: 'relative' }}>
       {items.map((item, i) => (
-        <ButtonBase
+        <BarTab
           key={i}
-          aria-label={item.title}
-          aria-current={i === selected ? 'page' : undefined}
-          onClick={() => select(i)}
-          sx={{ flex: 1, minWidth: 0, height: '100%', overflow: 'hidden' }}
+          label={item.title}
+          current={i === selected}
+          onSelect={() => select(i)}
+          sx={{ overflow: 'hidden' }}
         >
           <Box
             ref={(el: HTMLElement | null) => {
@@ -138,7 +127,7 @@ export function TitleSwappingBar({
           >
             {item.title}
           </Box>
-        </ButtonBase>
+        </BarTab>
       ))}
       <Box
         ref={(el: HTMLElement | null) => {
@@ -153,6 +142,6 @@ export function TitleSwappingBar({
           bgcolor: activeColor,
         }}
       />
-    </Box>
+    </BottomBar>
   )
 }

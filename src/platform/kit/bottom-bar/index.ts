@@ -1,0 +1,1 @@
+export { BarTab, BottomBar, paperBar } from './BottomBar'
