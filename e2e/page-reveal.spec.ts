@@ -60,11 +60,16 @@ test.describe('Page Reveal', () => {
     await expect(badge(page)).toHaveText('5')
     expect(await order(page)).toEqual([initial[4], ...initial.slice(0, 4)])
 
-    // two presses during one run: it runs on to one completion, one move, to the mirrored side
+    // two presses during one run: it runs on to one completion, one move, to the mirrored side.
+    // The page's clock holds the run (400 ms at this screen's factor) while the second one lands.
+    await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 60_000)
     const buttons = topCard(page)
     await buttons.getByRole('button', { name: "I'M IN", exact: true }).click()
-    // the card is moving: a click that waits for it to rest would come too late
+    await page.clock.runFor(100)
+    // the card is moving: a click that waits for it to rest would never come
     await buttons.getByRole('button', { name: "DON'T", exact: true }).dispatchEvent('click')
+    await page.clock.runFor(1000)
     await clockIdle(page)
     expect(await order(page)).toEqual([initial[3], initial[4], ...initial.slice(0, 3)])
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0)
