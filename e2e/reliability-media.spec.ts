@@ -2,7 +2,7 @@
 // error of its own, and leaves with the browser's back.
 import type { Page } from '@playwright/test'
 import { catalogueInfo, type CatalogueEntryInfo } from '../src/widgets/catalogue/table'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import { expect, openApp, openCatalogueEntry, scaledTimeout, test, testHook } from './fixtures/test'
 
 const mediaFile =
   /\.(png|jpe?g|gif|webp|svg|ico|woff2?|ttf|otf|mp3|m4a|aac|ogg|oga|wav|mp4|webm|m4v)(\?.*)?$/i
@@ -19,7 +19,7 @@ for (const info of catalogueInfo().filter((e) => !e.placeholder)) {
 for (const [row, entries] of rows) {
   test(`with every file failing: ${row}`, async ({ page, expectConsoleErrors }) => {
     // a budget per entry: the thirteen logins share one test
-    test.setTimeout(10_000 + entries.length * 5_000)
+    test.setTimeout(scaledTimeout(10_000 + entries.length * 5_000))
     expectConsoleErrors(/Failed to load resource/)
     await page.route(mediaFile, (route) => route.fulfill({ status: 404, body: '' }))
     await openApp(page, { skipSplash: true })

@@ -3,7 +3,7 @@
 // back action returns to the catalogue.
 import type { Page } from '@playwright/test'
 import { catalogueInfo, type CatalogueEntryInfo } from '../src/widgets/catalogue/table'
-import { expect, openApp, revealInList, test, testHook } from './fixtures/test'
+import { expect, openApp, revealInList, scaledTimeout, test, testHook } from './fixtures/test'
 
 const outerDepth = async (page: Page) => (await testHook(page).stacks())[0]!.depth
 
@@ -17,7 +17,7 @@ for (const info of catalogueInfo()) {
 for (const [row, entries] of rows) {
   test(`smoke: ${row}`, async ({ page }) => {
     // a budget per entry: the thirteen logins share one test
-    test.setTimeout(10_000 + entries.length * 5_000)
+    test.setTimeout(scaledTimeout(10_000 + entries.length * 5_000))
     await openApp(page, { skipSplash: true })
     await expect(page.getByText('Quorvel UIs', { exact: true })).toBeVisible()
     const category = entries[0]!.categoryLabel
