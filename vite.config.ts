@@ -31,6 +31,9 @@ export default defineConfig(({ mode }) => {
       environment: 'happy-dom',
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       restoreMocks: true,
+      // the screen tests step a manual clock through whole animations: their results do not
+      // depend on the machine, but their wall time does, and CI machines are shared and busy
+      testTimeout: 20_000,
     },
   }
 })
