@@ -8,19 +8,10 @@ import {
   test,
   testHook,
 } from './fixtures/test'
+import { entryTexts } from './fixtures/catalogue'
 
-const images = [
-  'assets/img/1.jpg',
-  'assets/food/breakfast.jpg',
-  'assets/travel/fishtail.jpg',
-  'assets/img/2.jpg',
-  'assets/food/pancake.jpg',
-  'assets/travel/fewalake.jpg',
-  'assets/img/3.jpg',
-  'assets/food/fries.jpg',
-  'assets/travel/kathmandu1.jpg',
-  'assets/img/4.jpg',
-]
+// the carousels show the first ten of the images the catalogue gives the page
+const images = entryTexts('Sliders', 'images').slice(0, 10)
 
 async function openSliders(page: Page) {
   await openApp(page, { skipSplash: true })

@@ -10,17 +10,9 @@ import {
   test,
   testHook,
 } from './fixtures/test'
+import { entryTexts } from './fixtures/catalogue'
 
-const images = [
-  'assets/img/1.jpg',
-  'assets/img/b1.jpg',
-  'assets/img/3.jpg',
-  'assets/img/2.jpg',
-  'assets/img/4.jpg',
-  'assets/img/5.jpg',
-  'assets/img/b2.jpg',
-  'assets/img/6.jpg',
-]
+const images = entryTexts('Sliver App Bar', 'images')
 const PINK_ACCENT = 'rgb(255, 64, 129)'
 const INDIGO_ACCENT = 'rgb(83, 109, 254)'
 
