@@ -121,7 +121,8 @@ async function timeOpening(page, row) {
       Math.max(
         0,
         ...window.__bench.longTasks
-          .filter((t) => t.start >= from && t.start <= to)
+          // the task that handles the tap starts before the tap's handler reads the time
+          .filter((t) => t.start + t.dur >= from && t.start <= to)
           .map((t) => t.dur),
       ),
     { from: r.t0, to: r.settled },
@@ -209,6 +210,7 @@ async function main() {
     entries: {},
     frames: {},
     heap: [],
+    heapObjects: [],
   }
   try {
     // first load
@@ -291,12 +293,19 @@ async function main() {
       await page.waitForFunction(() => window.__bench.catalogueFrame !== null, null, {
         timeout: 20_000,
       })
+      // the screens' chunks are in (the idle prefetch), so the first tour draws every screen
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)))
+      await page.waitForLoadState('networkidle')
       const cdp = await context.newCDPSession(page)
       const heap = async () => {
         await cdp.send('HeapProfiler.collectGarbage')
         return (await cdp.send('Runtime.getHeapUsage')).usedSize
       }
-      result.heap.push(await heap())
+      const measure = async () => {
+        result.heap.push(await heap())
+        result.heapObjects.push(await heapObjects(cdp))
+      }
+      await measure()
       for (let tour = 0; tour < Number(values.tours); tour++) {
         for (const entry of chosen) {
           await (await rowFor(page, entry)).click()
@@ -305,7 +314,7 @@ async function main() {
           )
           await back(page)
         }
-        result.heap.push(await heap())
+        await measure()
       }
       await context.close()
     }
@@ -317,6 +326,31 @@ async function main() {
   await mkdir(dirname(join(root, values.out)), { recursive: true })
   await writeFile(join(root, values.out), JSON.stringify(result, null, 2))
   console.log(`\nwritten to ${values.out}`)
+}
+
+/**
+ * Bytes of the page's JS objects after a GC, from a heap snapshot: the heap without the engine's
+ * compiled code, which keeps growing for many tours as more functions get optimised and says
+ * nothing about what a visit leaves behind.
+ */
+async function heapObjects(cdp) {
+  const chunks = []
+  const onChunk = (e) => chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  const { snapshot, nodes } = JSON.parse(chunks.join(''))
+  const fields = snapshot.meta.node_fields
+  const [types] = snapshot.meta.node_types
+  const typeAt = fields.indexOf('type')
+  const sizeAt = fields.indexOf('self_size')
+  // the browser's own objects (native, synthetic) are not on the JS heap
+  const skipped = new Set(['code', 'native', 'synthetic'])
+  let bytes = 0
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!skipped.has(types[nodes[i + typeAt]])) bytes += nodes[i + sizeAt]
+  }
+  return bytes
 }
 
 function report(r, base) {
@@ -345,12 +379,23 @@ function report(r, base) {
       `  ${title.padEnd(30)} 1x ${(at1x * 100).toFixed(1)} %   4x ${(at4x * 100).toFixed(1)} %`,
     )
   }
-  console.log('\nheap after GC (MB), start then after each tour')
-  console.log(`  ${r.heap.map((b) => (b / 1e6).toFixed(2)).join('  ')}`)
-  const perTour = r.heap.slice(2).map((b, i) => (b - r.heap[i + 1]) / 1e6)
+  printTours('\nheap after GC (MB), start then after each tour', r.heap, 2)
+  if (r.heapObjects?.length)
+    printTours(
+      'JS objects without compiled code (MB), start then after each tour',
+      r.heapObjects,
+      3,
+    )
+}
+
+/** A size after each tour, and its growth on every tour after the first. */
+function printTours(title, sizes, digits) {
+  console.log(title)
+  console.log(`  ${sizes.map((b) => (b / 1e6).toFixed(digits)).join('  ')}`)
+  const perTour = sizes.slice(2).map((b, i) => (b - sizes[i + 1]) / 1e6)
   if (perTour.length)
     console.log(
-      `  growth per tour after the first: ${perTour.map((m) => m.toFixed(2)).join(', ')} MB`,
+      `  growth per tour after the first: ${perTour.map((m) => m.toFixed(digits)).join(', ')} MB`,
     )
 }
 
