@@ -1,6 +1,7 @@
 // The root app: theme, locale, home route and its navigator. The outermost one also sets the
 // document title, owns the browser history (through its navigator) and draws the phone column
 // that everything the app shows, portals and fixed layers included, stays inside.
+import { CacheProvider } from '@emotion/react'
 import { CssBaseline, GlobalStyles } from '@mui/material'
 import { styled, ThemeProvider, type Theme } from '@mui/material/styles'
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
@@ -10,6 +11,7 @@ import { Navigator, pageRoute } from '../navigator'
 import './fonts'
 import { AppFailure, ErrorBoundary } from './ErrorBoundary'
 import { PortalScope, usePortalContainerGetter, withPortalContainer } from './portal'
+import { styleCache } from './styleCache'
 import { cachedAppTheme, type AppTheme } from './theme'
 
 export interface RootAppProps {
@@ -87,19 +89,21 @@ export function RootApp({ title, theme, home }: RootAppProps) {
   if (!nested) {
     return (
       <InsideRootApp.Provider value>
-        <ThemeProvider theme={ownTheme ?? cachedAppTheme()}>
-          <CssBaseline />
-          <GlobalStyles styles={globalStyles} />
-          <Column ref={setColumn} lang="en-US" data-app-column="">
-            <ErrorBoundary fallback={() => <AppFailure />}>
-              <ScreenMetricsProvider column={column}>
-                <PortalScope>
-                  <Navigator home={homeRoute} />
-                </PortalScope>
-              </ScreenMetricsProvider>
-            </ErrorBoundary>
-          </Column>
-        </ThemeProvider>
+        <CacheProvider value={styleCache}>
+          <ThemeProvider theme={ownTheme ?? cachedAppTheme()}>
+            <CssBaseline />
+            <GlobalStyles styles={globalStyles} />
+            <Column ref={setColumn} lang="en-US" data-app-column="">
+              <ErrorBoundary fallback={() => <AppFailure />}>
+                <ScreenMetricsProvider column={column}>
+                  <PortalScope>
+                    <Navigator home={homeRoute} />
+                  </PortalScope>
+                </ScreenMetricsProvider>
+              </ErrorBoundary>
+            </Column>
+          </ThemeProvider>
+        </CacheProvider>
       </InsideRootApp.Provider>
     )
   }
