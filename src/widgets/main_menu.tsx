@@ -3,7 +3,6 @@ import {
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactElement,
 } from 'react'
 import Avatar from '@mui/material/Avatar'
@@ -26,6 +25,7 @@ import { media } from '../platform/media'
 import { pageRoute, useNavigator, type NavigatorApi } from '../platform/navigator'
 import { AppBar, Scaffold, type ScaffoldHandle } from '../platform/scaffold'
 import { ScrollView } from '../platform/scroll'
+import { useTransitionSnapshot } from '../platform/store'
 import { RecipeViewModel } from '../pages/dashboard/recipestheme2/viewmodels/recipe_view_model'
 import { buildMenu, MenuItem, prefetchCatalogueWhenIdle, type SubMenuItem } from './catalogue/menu'
 import { CatalogueRecord, isOpened, type ViewData } from './main_menu.record'
@@ -49,7 +49,8 @@ const leadingSx = { minWidth: 56 } as const
 export function MainMenu() {
   const [menu] = useState(buildMenu)
   const [record] = useState(() => new CatalogueRecord(() => RecipeViewModel.load()))
-  const viewData = useSyncExternalStore(record.subscribe, record.snapshot)
+  // an opened entry's new colour is drawn after the screen it opens
+  const viewData = useTransitionSnapshot(record.subscribe, record.snapshot)
   const navigator = useNavigator()
   const scaffold = useRef<ScaffoldHandle | null>(null)
   const visits = useRef(0)
