@@ -6,6 +6,7 @@ import { Component, type ReactNode } from 'react'
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
+import type { SxProps, Theme } from '@mui/material/styles'
 import { AppBar, Scaffold } from '../scaffold'
 
 interface ErrorBoundaryProps {
@@ -62,26 +63,7 @@ export function ScreenFailure({
   return (
     <Scaffold
       appBar={<AppBar title={<span style={{ whiteSpace: 'pre-wrap' }}>{title}</span>} />}
-      body={
-        <Box
-          role="alert"
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-            height: '100%',
-            px: 4,
-            textAlign: 'center',
-          }}
-        >
-          <Typography variant="subtitle1">{message}</Typography>
-          <Button variant="contained" onClick={onRetry}>
-            Try again
-          </Button>
-        </Box>
-      }
+      body={<FailureNotice message={message} action="Try again" onAction={onRetry} />}
     />
   )
 }
@@ -89,24 +71,47 @@ export function ScreenFailure({
 /** Last resort for a failure outside every screen: the app cannot go on, but it says so. */
 export function AppFailure() {
   return (
+    <FailureNotice
+      message="Something went wrong."
+      action="Reload"
+      onAction={() => window.location.reload()}
+      sx={{ bgcolor: 'background.default', color: 'text.primary' }}
+    />
+  )
+}
+
+/** The failure said in a line, over the one button that gets past it, centred in its space. */
+function FailureNotice({
+  message,
+  action,
+  onAction,
+  sx,
+}: {
+  message: string
+  action: string
+  onAction: () => void
+  sx?: SxProps<Theme>
+}) {
+  return (
     <Box
       role="alert"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        height: '100%',
-        px: 4,
-        textAlign: 'center',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
+      sx={[
+        {
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          height: '100%',
+          px: 4,
+          textAlign: 'center',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
-      <Typography variant="subtitle1">Something went wrong.</Typography>
-      <Button variant="contained" onClick={() => window.location.reload()}>
-        Reload
+      <Typography variant="subtitle1">{message}</Typography>
+      <Button variant="contained" onClick={onAction}>
+        {action}
       </Button>
     </Box>
   )
