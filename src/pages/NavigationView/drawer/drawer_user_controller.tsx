@@ -162,9 +162,9 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
             <ButtonBase
               aria-label="Menu"
               aria-expanded={open}
-              onClick={(e) => {
-                // an open keyboard closes before the drawer moves
-                e.currentTarget.blur()
+              onClick={() => {
+                // an open keyboard closes before the drawer moves: whatever holds the focus (this
+                // button, once tapped) lets it go
                 if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
                 onDrawerClick()
               }}
