@@ -65,6 +65,8 @@ const p95 = (xs) => {
 function installProbes() {
   const w = window
   w.__bench = { longTasks: [], catalogueFrame: null }
+  // every file of the first load keeps its timing (the default buffer holds 250)
+  performance.setResourceTimingBufferSize(10_000)
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       w.__bench.longTasks.push({ start: e.startTime, dur: e.duration })
@@ -217,23 +219,27 @@ async function main() {
     {
       const context = await browser.newContext({ baseURL, viewport })
       const page = await context.newPage()
-      const requests = []
-      page.on('request', (r) => {
-        const type = r.resourceType()
-        if (type === 'script' || type === 'stylesheet' || type === 'font') {
-          requests.push({ url: new URL(r.url()).pathname, type, at: Date.now() })
-        }
-      })
       await page.addInitScript(installProbes)
-      const started = Date.now()
       await page.goto(baseURL)
       await page.waitForFunction(() => window.__bench.catalogueFrame !== null, null, {
         timeout: 20_000,
       })
-      const { fcp, catalogueFrame } = await page.evaluate(() => ({
-        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        catalogueFrame: window.__bench.catalogueFrame,
-      }))
+      // the page's own resource timings: when each file was asked for, on the clock the paint
+      // and the catalogue's frame are timed by
+      const { fcp, catalogueFrame, requests } = await page.evaluate(() => {
+        const kinds = { js: 'script', css: 'stylesheet', woff2: 'font', woff: 'font', ttf: 'font' }
+        return {
+          fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+          catalogueFrame: window.__bench.catalogueFrame,
+          requests: performance
+            .getEntriesByType('resource')
+            .map((e) => {
+              const url = new URL(e.name).pathname
+              return { url, type: kinds[url.split('.').pop()], at: e.startTime }
+            })
+            .filter((r) => r.type),
+        }
+      })
       const size = (r) => {
         const file = join(outDir, r.url.replace(/^\//, ''))
         return existsSync(file)
@@ -242,17 +248,17 @@ async function main() {
             : gzipSize(file)
           : 0
       }
-      const splashCut = started + fcp
       const sum = (list, type) =>
         list.filter((r) => r.type === type).reduce((a, r) => a + size(r), 0)
-      const beforeSplash = requests.filter((r) => r.at <= splashCut)
+      const beforeSplash = requests.filter((r) => r.at <= fcp)
+      const beforeCatalogue = requests.filter((r) => r.at <= catalogueFrame)
       result.firstLoad = {
         splashFirstPaintMs: Math.round(fcp),
         catalogueFirstFrameMs: Math.round(catalogueFrame),
         splashJsKb: kb(sum(beforeSplash, 'script')),
         splashCssKb: kb(sum(beforeSplash, 'stylesheet')),
-        totalJsKbBeforeCatalogue: kb(sum(requests, 'script')),
-        totalCssKbBeforeCatalogue: kb(sum(requests, 'stylesheet')),
+        totalJsKbBeforeCatalogue: kb(sum(beforeCatalogue, 'script')),
+        totalCssKbBeforeCatalogue: kb(sum(beforeCatalogue, 'stylesheet')),
         largestFontKb: kb(Math.max(0, ...requests.filter((r) => r.type === 'font').map(size))),
       }
       await context.close()

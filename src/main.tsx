@@ -1,23 +1,20 @@
-import { StrictMode } from 'react'
+// The entry: a small chunk that paints the splash, then fetches the app, which fetches the
+// catalogue while the splash shows.
 import { createRoot } from 'react-dom/client'
-import { deepPurple } from '@mui/material/colors'
-import { RootApp } from './platform/app'
-import { registerCatalogue } from './platform/catalogue'
-import { HomePage } from './pages/home/home'
-import { MainMenu } from './widgets/main_menu'
-
-// pages reach the catalogue screen and the home view only through the catalogue service
-registerCatalogue({ mainMenu: () => <MainMenu />, home: () => <HomePage /> })
-
-export function MyApp() {
-  return <RootApp title="Quorvel UIs" theme={{ primarySwatch: deepPurple }} home={<HomePage />} />
-}
+import {
+  FirstLoadFailure,
+  FirstSplash,
+  whenFirstSplashShows,
+} from './pages/SplashScreen/first_splash'
 
 const container = document.getElementById('root')
 if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  )
+  const root = createRoot(container)
+  root.render(<FirstSplash />)
+  void whenFirstSplashShows()
+    .then(() => import('./app'))
+    .then(
+      ({ renderApp }) => renderApp(root),
+      () => root.render(<FirstLoadFailure />),
+    )
 }

@@ -20,14 +20,18 @@ import { scaleDuration, useAnimationTimeFactor } from '../platform/animation'
 import { assetUrl } from '../platform/assets'
 import { argb } from '../platform/color'
 import { requestStoreReview, shareText } from '../platform/device'
-import { Icon } from '../platform/icons'
 import { media } from '../platform/media'
 import { pageRoute, useNavigator, type NavigatorApi } from '../platform/navigator'
 import { AppBar, Scaffold, type ScaffoldHandle } from '../platform/scaffold'
 import { ScrollView } from '../platform/scroll'
 import { useTransitionSnapshot } from '../platform/store'
-import { RecipeViewModel } from '../pages/dashboard/recipestheme2/viewmodels/recipe_view_model'
-import { buildMenu, MenuItem, prefetchCatalogueWhenIdle, type SubMenuItem } from './catalogue/menu'
+import {
+  buildMenu,
+  CatalogueIcon,
+  MenuItem,
+  prefetchCatalogueWhenIdle,
+  type SubMenuItem,
+} from './catalogue/menu'
 import { CatalogueRecord, isOpened, type ViewData } from './main_menu.record'
 
 const colors = {
@@ -45,10 +49,16 @@ const SNACK_MS = 2000
 const tileSx = { minHeight: 56 } as const
 const leadingSx = { minWidth: 56 } as const
 
+// the recipe model is the dashboard's, fetched after the catalogue's first frame
+const loadRecipes = () =>
+  import('../pages/dashboard/recipestheme2/viewmodels/recipe_view_model').then((m) =>
+    m.RecipeViewModel.load(),
+  )
+
 /** The catalogue: every row of the table, the opened-entry colours and the rate/share drawer. */
 export function MainMenu() {
   const [menu] = useState(buildMenu)
-  const [record] = useState(() => new CatalogueRecord(() => RecipeViewModel.load()))
+  const [record] = useState(() => new CatalogueRecord(loadRecipes))
   // an opened entry's new colour is drawn after the screen it opens
   const viewData = useTransitionSnapshot(record.subscribe, record.snapshot)
   const navigator = useNavigator()
@@ -137,7 +147,7 @@ export function MainMenu() {
       <ListItem disablePadding>
         <ListItemButton onClick={() => navigator.pop()} sx={tileSx}>
           <ListItemIcon sx={leadingSx}>
-            <Icon name="close" />
+            <CatalogueIcon name="close" />
           </ListItemIcon>
           <ListItemText primary="Close Drawer" slotProps={{ primary: { sx: { fontSize: 18 } } }} />
         </ListItemButton>
@@ -196,7 +206,7 @@ function EntryRow({ title, opened, onTap }: { title: string; opened: boolean; on
     <Box sx={{ pl: '32px' }}>
       <ListItemButton onClick={onTap} sx={tileSx}>
         <ListItemIcon sx={leadingSx}>
-          <Icon name="arrow_right" color={colors.unopened} />
+          <CatalogueIcon name="arrow_right" color={colors.unopened} />
         </ListItemIcon>
         <ListItemText
           primary={title}
@@ -261,7 +271,7 @@ function CategoryRow({
             transition: `transform ${duration}ms, color ${duration}ms`,
           }}
         >
-          <Icon name="expand_more" />
+          <CatalogueIcon name="expand_more" />
         </Box>
       </ListItemButton>
       <Collapse in={expanded} timeout={duration} unmountOnExit>

@@ -6,6 +6,7 @@ import { pushCatalogueRemovingAll } from '../../platform/catalogue'
 import { useNavigator } from '../../platform/navigator'
 import { Scaffold } from '../../platform/scaffold'
 import { testOptions } from '../../platform/testing/hook'
+import { endSplashHeadStart, SPLASH_IMAGE, splashHeadStart } from './first_splash'
 
 const HAND_OFF_MS = 3000
 
@@ -14,11 +15,14 @@ export function SplashScreen() {
   const navigator = useNavigator()
 
   useEffect(() => {
-    // the browser tests may start past the splash
-    const delay = testOptions().skipSplash ? 0 : HAND_OFF_MS
+    // the browser tests may start past the splash; the time the entry's splash showed counts
+    const delay = testOptions().skipSplash ? 0 : Math.max(0, HAND_OFF_MS - splashHeadStart())
     // routes below are removed until one named "/MainMenu"; none is, so the catalogue is left
     // alone. Cancelled on removal: a splash that is left early pushes nothing.
-    return setTimer(() => pushCatalogueRemovingAll(navigator), delay)
+    return setTimer(() => {
+      endSplashHeadStart()
+      pushCatalogueRemovingAll(navigator)
+    }, delay)
   }, [navigator])
 
   return (
@@ -28,7 +32,7 @@ export function SplashScreen() {
           sx={{
             position: 'absolute',
             inset: 0,
-            backgroundImage: `url("${assetUrl('assets/SplashScreen.jpg')}")`,
+            backgroundImage: `url("${assetUrl(SPLASH_IMAGE)}")`,
             backgroundSize: 'cover',
             backgroundPosition: 'center',
           }}

@@ -2,13 +2,18 @@
 // document title, owns the browser history (through its navigator) and draws the phone column
 // that everything the app shows, portals and fixed layers included, stays inside.
 import { CacheProvider } from '@emotion/react'
-import { CssBaseline, GlobalStyles } from '@mui/material'
-import { styled, ThemeProvider, type Theme } from '@mui/material/styles'
+import CssBaseline from '@mui/material/CssBaseline'
+import GlobalStyles from '@mui/material/GlobalStyles'
+import { styled, type Theme } from '@mui/material/styles'
+// the system's provider: the app's themes have no CSS variables, so Material's own provider (which
+// adds the variables' machinery to the first load) would do no more
+import { ThemeProvider } from '@mui/system'
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { animationTimeFactor, timeFactorVariable } from '../animation'
 import { ScreenMetricsProvider } from '../metrics'
 import { Navigator, pageRoute } from '../navigator'
 import './fonts'
+import { columnMaxWidth, pageOutside } from './column'
 import { AppFailure, ErrorBoundary } from './ErrorBoundary'
 import { PortalScope, usePortalContainerGetter, withPortalContainer } from './portal'
 import { styleCache } from './styleCache'
@@ -23,9 +28,6 @@ export interface RootAppProps {
 
 const InsideRootApp = createContext(false)
 
-/** The outside of the app on a wide window. */
-const pageOutside = '#303030'
-
 const globalStyles = {
   'html, body, #root': { height: '100%' },
   body: { margin: 0, backgroundColor: pageOutside, overflow: 'hidden' },
@@ -36,7 +38,7 @@ const globalStyles = {
 const Column = styled('div')(({ theme }) => ({
   position: 'relative',
   width: '100%',
-  maxWidth: 480,
+  maxWidth: columnMaxWidth,
   height: '100%',
   margin: '0 auto',
   overflow: 'hidden',

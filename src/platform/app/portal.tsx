@@ -12,7 +12,8 @@ import {
   useState,
   type ReactNode,
 } from 'react'
-import { ThemeProvider, type Theme } from '@mui/material/styles'
+import type { Theme } from '@mui/material/styles'
+import { ThemeProvider } from '@mui/system'
 
 type GetContainer = () => HTMLElement | null
 

@@ -1,7 +1,7 @@
 // Dialogs, bottom sheets and menus as routes on the outermost stack: the back action closes
 // them first, a barrier tap or Escape pops them with no result, and push returns their result.
 import { Dialog, Drawer, Menu, MenuItem, type SxProps, type Theme } from '@mui/material'
-import { ThemeProvider } from '@mui/material/styles'
+import { ThemeProvider } from '@mui/system'
 import type { ReactNode } from 'react'
 import { PortalScope } from '../app/portal'
 import {

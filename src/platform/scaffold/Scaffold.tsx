@@ -1,8 +1,17 @@
 // The page frame: app bar, body, bottom navigation, floating button, start and end drawers and
 // the snack-bar host. An open drawer is a local history entry of its route, so a pop or the
 // browser's back closes it and keeps the route.
-import { Box, Drawer } from '@mui/material'
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react'
+import Box from '@mui/material/Box'
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react'
+import { chunkSource, useChunk, whenIdle } from '../chunks'
 import { useClaimMainRegion, useLocalHistoryEntry } from '../navigator'
 import { useBottomInset } from './bottomInset'
 import {
@@ -41,14 +50,7 @@ export interface ScaffoldProps {
 
 type Open = 'none' | 'start' | 'end'
 
-/** Material's drawer width, less when the screen is narrow. */
-const drawerPaperSx = { width: 304, maxWidth: 'calc(100% - 56px)' } as const
-const noDrawerPaperSx = {
-  bgcolor: 'transparent',
-  backgroundImage: 'none',
-  boxShadow: 'none',
-  overflow: 'visible',
-} as const
+const scaffoldDrawer = chunkSource(() => import('./ScaffoldDrawer').then((m) => m.ScaffoldDrawer))
 
 export function Scaffold({
   ref,
@@ -93,7 +95,12 @@ export function Scaffold({
     [handle, hasDrawer, hasEndDrawer],
   )
   const close = () => setOpen('none')
-  const paperSx = drawerPaper ? drawerPaperSx : noDrawerPaperSx
+  // the drawer's code is asked for once the page is idle, or at once when a drawer opens; one
+  // opened before its code is here opens when it arrives
+  const [idle, setIdle] = useState(false)
+  const hasAnyDrawer = hasDrawer || hasEndDrawer
+  useEffect(() => (hasAnyDrawer ? whenIdle(() => setIdle(true)) : undefined), [hasAnyDrawer])
+  const Drawer = useChunk(scaffoldDrawer, hasAnyDrawer && (idle || open !== 'none'))
 
   return (
     <ScaffoldContext.Provider value={scope}>
@@ -129,24 +136,26 @@ export function Scaffold({
           <SnackBarHost ref={snacks} />
         </Box>
         {bottomNavigationBar}
-        {drawer != null && (
+        {Drawer && hasDrawer && (
           <Drawer
             anchor="left"
             open={open === 'start'}
             onClose={close}
             elevation={drawerElevation}
-            slotProps={{ paper: { sx: paperSx, 'aria-label': drawerLabel } }}
+            paper={drawerPaper}
+            label={drawerLabel}
           >
             {drawer}
           </Drawer>
         )}
-        {endDrawer != null && (
+        {Drawer && hasEndDrawer && (
           <Drawer
             anchor="right"
             open={open === 'end'}
             onClose={close}
             elevation={drawerElevation}
-            slotProps={{ paper: { sx: paperSx, 'aria-label': endDrawerLabel } }}
+            paper={drawerPaper}
+            label={endDrawerLabel}
           >
             {endDrawer}
           </Drawer>

@@ -1,17 +1,9 @@
 // The catalogue's model as a catalogue state holds it: rows built from the table, each entry with
 // the screen element it opens. Each catalogue state builds its own, once, when it is created.
-import {
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react'
-import Box from '@mui/material/Box'
-import { setTimer } from '../../platform/animation'
-import { ErrorBoundary, ScreenFailure } from '../../platform/app'
-import { FaIcon, Icon } from '../../platform/icons'
+import type { ReactElement, ReactNode } from 'react'
+import { LazyScreen, type ScreenSource } from '../../platform/app/LazyScreen'
+import { chunkSource, whenIdle } from '../../platform/chunks'
+import { FaIcon } from '../../platform/icons/FaIcon'
 import { createScaffoldKey } from '../../platform/scaffold'
 import {
   catalogueEntries,
@@ -20,7 +12,7 @@ import {
   type CategoryIcon,
   type EntryContext,
 } from './table'
-import { loadedScreen, loadScreen } from './screens'
+import { catalogueIcons, type CatalogueIconName } from './icons'
 
 /** One page entry: its title (the record's key) and the screen element it opens. */
 export class SubMenuItem {
@@ -56,59 +48,38 @@ export function buildMenu(): readonly MenuRow[] {
 function subMenu(entry: CatalogueEntry): SubMenuItem {
   return new SubMenuItem(
     entry.title,
-    <EntryScreen entry={entry} screenProps={entry.props(entryContext)} />,
+    <LazyScreen
+      title={entry.title}
+      source={sourceOf(entry)}
+      screenProps={entry.props(entryContext)}
+    />,
   )
 }
 
 function categoryIcon(icon: CategoryIcon): ReactNode {
   return icon.kind === 'material' ? (
-    <Icon name={icon.name} />
+    <CatalogueIcon name={icon.name} />
   ) : (
     <FaIcon set={icon.set} code={icon.code} />
   )
 }
 
-const lazyScreens = new Map<CatalogueEntry, ComponentType<object>>()
-
-function lazyScreen(entry: CatalogueEntry): ComponentType<object> {
-  let screen = lazyScreens.get(entry)
-  if (!screen) {
-    const thisScreen = lazy(() =>
-      loadScreen(entry).then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          // a lazy component keeps its failure for good: the next opening makes a new one
-          if (lazyScreens.get(entry) === thisScreen) lazyScreens.delete(entry)
-          throw error
-        },
-      ),
-    )
-    screen = thisScreen
-    lazyScreens.set(entry, screen)
-  }
-  return screen
+/** A decorative catalogue icon by its name, in the current text colour unless `color` is given. */
+export function CatalogueIcon({ name, color }: { name: CatalogueIconName; color?: string }) {
+  const Svg = catalogueIcons[name]
+  return <Svg aria-hidden style={{ color }} />
 }
 
-/**
- * Renders an entry's screen: directly when its chunk is already here (no fallback frame), else
- * lazily. The choice is made once per mount so a finished load never remounts the screen. A screen
- * that fails shows its failure page in its own route; a retry asks for the chunk afresh.
- */
-function EntryScreen({ entry, screenProps }: { entry: CatalogueEntry; screenProps: object }) {
-  const [Screen, setScreen] = useState(() => loadedScreen(entry) ?? lazyScreen(entry))
-  const retry = () => setScreen(() => loadedScreen(entry) ?? lazyScreen(entry))
-  return (
-    <ErrorBoundary
-      onRetry={retry}
-      fallback={(error, again) => (
-        <ScreenFailure title={entry.title} error={error} onRetry={again} />
-      )}
-    >
-      <Suspense fallback={<Box sx={{ height: '100%', bgcolor: 'background.default' }} />}>
-        <Screen {...screenProps} />
-      </Suspense>
-    </ErrorBoundary>
-  )
+const sources = new Map<CatalogueEntry, ScreenSource>()
+
+/** The entry's screen, loaded once for every catalogue state (and again after a failure). */
+function sourceOf(entry: CatalogueEntry): ScreenSource {
+  let source = sources.get(entry)
+  if (!source) {
+    source = chunkSource(() => import('./screens').then((screens) => screens.loadScreen(entry)))
+    sources.set(entry, source)
+  }
+  return source
 }
 
 let prefetchScheduled = false
@@ -121,12 +92,10 @@ export function prefetchCatalogueWhenIdle(): void {
   if (prefetchScheduled) return
   prefetchScheduled = true
   const prefetch = () => {
-    for (const entry of catalogueEntries) loadScreen(entry).catch(() => undefined)
+    for (const entry of catalogueEntries)
+      sourceOf(entry)
+        .load()
+        .catch(() => undefined)
   }
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(prefetch, { timeout: 5000 })
-  } else {
-    // no idle callbacks (Safari): give the first paint a moment instead
-    setTimer(prefetch, 1000)
-  }
+  whenIdle(prefetch)
 }

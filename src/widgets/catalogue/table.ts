@@ -8,8 +8,8 @@
 import type { RefObject } from 'react'
 import { grey, pink } from '@mui/material/colors'
 import { argb } from '../../platform/color'
-import type { IconName } from '../../platform/icons/material'
 import type { ScaffoldHandle } from '../../platform/scaffold/context'
+import type { CatalogueIconName } from './icons'
 
 /** What an entry factory may ask of the catalogue state that calls it. */
 export interface EntryContext {
@@ -35,7 +35,7 @@ export interface CatalogueEntry {
 
 /** The icon at the start of a category row. */
 export type CategoryIcon =
-  | { readonly kind: 'material'; readonly name: IconName }
+  | { readonly kind: 'material'; readonly name: CatalogueIconName }
   | { readonly kind: 'fa'; readonly set: 'solid'; readonly code: number }
 
 export interface CatalogueCategory {
@@ -63,7 +63,7 @@ function entry(
   return { title, file, exportName, props, placeholder: true }
 }
 
-const material = (name: IconName): CategoryIcon => ({ kind: 'material', name })
+const material = (name: CatalogueIconName): CategoryIcon => ({ kind: 'material', name })
 
 function category(
   title: string,
