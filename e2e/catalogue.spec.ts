@@ -28,10 +28,13 @@ test('the splash shows for three seconds, then the catalogue is the only route',
   page,
 }) => {
   await openApp(page)
-  const started = Date.now()
   expect((await outerStack(page)).names).toEqual(['/'])
   await expect(catalogueTitle(page)).toBeVisible({ timeout: 6000 })
-  expect(Date.now() - started).toBeGreaterThanOrEqual(2500)
+  // three seconds from the splash's first paint, which comes before the app's own code
+  const shownFor = await page.evaluate(
+    () => performance.now() - performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
+  )
+  expect(shownFor).toBeGreaterThanOrEqual(2995)
   await expect.poll(() => outerStack(page)).toEqual({ depth: 1, names: [null] })
   expect(await testHook(page).historyLength()).toBe(0)
   // the browser's back at the bottom route is not intercepted: it leaves the app

@@ -6,7 +6,7 @@ import { createServer as createNetServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { createServer, type ViteDevServer } from 'vite'
-import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
+import { expect, openApp, openCatalogueEntry, settleRoutes, test, testHook } from './fixtures/test'
 
 const root = resolve(import.meta.dirname, '..')
 
@@ -56,6 +56,9 @@ test.describe('the dev build', () => {
     await openApp(page, { skipSplash: true, url: server.resolvedUrls!.local[0] })
     const hook = testHook(page)
     await expect.poll(() => hook.stacks(), { timeout: 60_000 }).toHaveLength(1)
+    // the catalogue's own chunk arrives after the app's: count from the settled catalogue
+    await expect(page.getByText('Quorvel UIs', { exact: true })).toBeVisible({ timeout: 60_000 })
+    await settleRoutes(page)
     const controllers = await hook.controllers()
     await openCatalogueEntry(page, 'Onboarding (3 layouts)', 'Onboarding 2')
     const carousel = page.getByRole('region', { name: 'Onboarding' })

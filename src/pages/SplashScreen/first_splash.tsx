@@ -10,9 +10,8 @@ export const SPLASH_IMAGE = 'assets/SplashScreen.jpg'
 // the app's page background (grey 50), shown while the picture loads
 const pageBackground = '#fafafa'
 
-// the picture, and then its paint, are waited for so long at most before the app's code is asked for
-const PICTURE_WAIT_MS = 500
-const PAINT_WAIT_MS = 500
+// the splash's paint is waited for so long at most before the app's code is asked for
+const FIRST_PAINT_WAIT_MS = 1000
 
 const outside: CSSProperties = { position: 'fixed', inset: 0, backgroundColor: pageOutside }
 
@@ -37,42 +36,26 @@ export function FirstSplash() {
 let shownAt: number | null = null
 
 /**
- * Resolves once the picture is on screen (or has failed, or kept the app waiting long enough), so
- * the rest of the app's code does not compete with it.
+ * Resolves once the browser has painted the splash (or has kept the app waiting long enough), so
+ * the rest of the app's code does not compete with the picture.
  */
 export function whenFirstSplashShows(): Promise<void> {
-  const picture = new Image()
-  picture.src = assetUrl(SPLASH_IMAGE)
-  const decoded = new Promise<void>((resolve) => {
-    const cap = window.setTimeout(resolve, PICTURE_WAIT_MS)
-    picture.decode().then(
-      () => {
-        window.clearTimeout(cap)
-        resolve()
-      },
-      () => {
-        window.clearTimeout(cap)
-        resolve()
-      },
-    )
-  })
-  return decoded.then(firstPaint).then(() => {
-    shownAt = performance.now()
-  })
-}
-
-/** Once the browser reports its first contentful paint (the picture), or a moment after. */
-function firstPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const done = () => {
+    let settled = false
+    const done = (paintedAt: number) => {
+      if (settled) return
+      settled = true
       observer?.disconnect()
       window.clearTimeout(cap)
+      shownAt = paintedAt
       resolve()
     }
-    const cap = window.setTimeout(done, PAINT_WAIT_MS)
+    // a browser that reports no paint, or a picture slow to come, holds the app back so long
+    const cap = window.setTimeout(() => done(performance.now()), FIRST_PAINT_WAIT_MS)
     const observer = PerformanceObserver.supportedEntryTypes?.includes('paint')
       ? new PerformanceObserver((list) => {
-          if (list.getEntriesByName('first-contentful-paint').length > 0) done()
+          const paint = list.getEntriesByName('first-contentful-paint')[0]
+          if (paint) done(paint.startTime)
         })
       : null
     observer?.observe({ type: 'paint', buffered: true })
