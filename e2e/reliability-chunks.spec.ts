@@ -67,3 +67,39 @@ test.describe('a screen chunk that fails to load', () => {
     await expect.poll(() => depth(page)).toBe(1)
   })
 })
+
+test.describe('the first load, when a chunk of the app fails to load', () => {
+  test.beforeEach(({ expectConsoleErrors }) => {
+    expectConsoleErrors(/dynamically imported module|Failed to load resource/)
+  })
+
+  test('a catalogue that cannot be fetched shows a failure page; "Try again" loads it', async ({
+    page,
+  }) => {
+    let failing = true
+    await page.route(/\/bundle\/main_menu-[^/]*\.js$/, (route) =>
+      failing ? route.fulfill({ status: 404, body: 'gone' }) : route.continue(),
+    )
+    await openApp(page, { skipSplash: true })
+    const failure = page.getByRole('alert')
+    await expect(failure).toContainText('could not be loaded')
+    await expect(page.getByRole('heading', { name: 'Quorvel UIs' })).toBeVisible()
+
+    failing = false
+    await failure.getByRole('button', { name: 'Try again' }).click()
+    await expect(page.getByLabel('Catalogue', { exact: true })).toBeVisible()
+    expect(await depth(page)).toBe(1)
+    expect(await testHook(page).historyLength()).toBe(0)
+  })
+
+  test('an app that cannot be fetched says so on the splash and offers a reload', async ({
+    page,
+  }) => {
+    await page.route(/\/bundle\/app-[^/]*\.js$/, (route) =>
+      route.fulfill({ status: 404, body: 'gone' }),
+    )
+    await page.goto('/')
+    await expect(page.getByRole('alert')).toContainText('The app could not be loaded')
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible()
+  })
+})
