@@ -2,12 +2,13 @@ import Box from '@mui/material/Box'
 import { useMemo } from 'react'
 import { assetUrl } from '../../platform/assets'
 import { argb, withOpacity } from '../../platform/color'
+import { useDisposable } from '../../platform/lifetime'
 import { useScreenMetrics } from '../../platform/metrics'
 import { newRandom } from '../../platform/random'
 import { Scaffold } from '../../platform/scaffold'
-import { ScrollView } from '../../platform/scroll'
+import { ScrollPosition, ScrollView } from '../../platform/scroll'
 import { DemoAppBar } from '../../widgets/demo_app_bar'
-import { AutoRefresh } from './auto_refresh'
+import { AutoRefresh, useRefresh } from './auto_refresh'
 import { randomOffset } from './stagger'
 import { AnimationLimiter, StaggeredGridCell } from './staggered_entrance'
 
@@ -24,7 +25,7 @@ const entranceDuration = 375
 const refreshPeriod = 3000
 
 export function AnimatedGrid() {
-  const { width, height, insets } = useScreenMetrics()
+  const { width, height } = useScreenMetrics()
   // drawn again only when the screen size changes; the replays of the refresh reuse them
   const offsets = useMemo(
     () =>
@@ -35,7 +36,15 @@ export function AnimatedGrid() {
       }),
     [width, height],
   )
-  const page = (
+  return <AutoRefresh duration={refreshPeriod} child={<GridPage offsets={offsets} />} />
+}
+
+/** The page the refresh starts over: back to the top, and the cards fly in again. */
+function GridPage({ offsets }: { offsets: readonly { x: number; y: number }[] }) {
+  const { insets } = useScreenMetrics()
+  const position = useDisposable(() => new ScrollPosition())
+  useRefresh(() => position.jumpTo(0))
+  return (
     <Scaffold appBar={<DemoAppBar title="Animated Grid" />}>
       <Box
         sx={{
@@ -46,8 +55,9 @@ export function AnimatedGrid() {
           pl: `${insets.left}px`,
         }}
       >
-        <AnimationLimiter>
+        <AnimationLimiter position={position}>
           <ScrollView
+            position={position}
             aria-label="Animated grid"
             contentSx={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, 1fr)` }}
           >
@@ -68,7 +78,6 @@ export function AnimatedGrid() {
       </Box>
     </Scaffold>
   )
-  return <AutoRefresh duration={refreshPeriod} child={page} />
 }
 
 function EmptyCard() {

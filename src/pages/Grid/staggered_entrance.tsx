@@ -1,5 +1,6 @@
-// The grid's entrance animation: a limiter plays the entrance of the cells registered with it
-// once, on one ticker that writes each cell's transform and opacity and stops when all arrived.
+// The grid's entrance animation: a limiter plays the entrance of the cells registered with it, on
+// one ticker that writes each cell's transform and opacity and stops when all arrived, and plays
+// it again on every refresh of the AutoRefresh around it.
 import {
   createContext,
   useContext,
@@ -10,12 +11,22 @@ import {
   type ReactNode,
 } from 'react'
 import { Curves, Ticker } from '../../platform/animation'
+import { useDisposable } from '../../platform/lifetime'
+import type { ScrollPosition } from '../../platform/scroll'
+import { useRefresh } from './auto_refresh'
 import { staggerEnd, staggerProgress, type StaggerConfig } from './stagger'
 
 interface Cell {
   element: HTMLElement
   config: StaggerConfig
   from: { x: number; y: number }
+  /** px from the top of the scrolled content to the cell's place, and its height */
+  top: number
+  height: number
+  /** the progress last written to the element; NaN before the first */
+  shown: number
+  /** settings given since the entrance began, for the next replay */
+  next: { config: StaggerConfig; from: { x: number; y: number } } | null
 }
 
 interface Limiter {
@@ -26,8 +37,12 @@ const LimiterContext = createContext<Limiter | null>(null)
 
 const slideCurve = Curves.decelerate
 
-function paint(cell: Cell, elapsed: number): void {
-  const t = staggerProgress(elapsed, cell.config)
+// px around the viewport in which a moving cell is drawn: its shadow reaches below it
+const viewMargin = 16
+
+function paint(cell: Cell, t: number): void {
+  if (t === cell.shown) return
+  cell.shown = t
   const remaining = 1 - slideCurve(t)
   const { style } = cell.element
   style.transform =
@@ -35,25 +50,92 @@ function paint(cell: Cell, elapsed: number): void {
   style.opacity = t >= 1 ? '' : String(t)
 }
 
-/** Plays the entrance of every cell registered before its first frame, once. */
-export function AnimationLimiter({ children }: { children: ReactNode }) {
-  const cells = useRef(new Set<Cell>())
+/** Whether the cell, moved down by the share `remaining` of its offset, shows in the viewport. */
+function inView(cell: Cell, remaining: number, position: ScrollPosition | undefined): boolean {
+  if (!position?.hasDimensions) return true
+  const top = cell.top + cell.from.y * remaining
+  return (
+    top < position.pixels + position.viewportDimension + viewMargin &&
+    top + cell.height > position.pixels - viewMargin
+  )
+}
+
+class Entrance {
+  readonly cells = new Set<Cell>()
+  private readonly ticker: Ticker
+  private end = 0
+  // the viewport the cells' places were measured in
+  private measuredFor = -1
+
+  constructor(private readonly position: ScrollPosition | undefined) {
+    this.ticker = new Ticker((elapsed) => this.frame(elapsed))
+  }
+
+  /** Puts every cell back where it starts from and plays the entrance from there. */
+  start(): void {
+    for (const cell of this.cells) {
+      if (cell.next) Object.assign(cell, cell.next, { next: null, shown: Number.NaN })
+    }
+    this.end = staggerEnd([...this.cells].map((c) => c.config))
+    this.measure()
+    for (const cell of this.cells) paint(cell, 0)
+    this.ticker.start()
+  }
+
+  stop(): void {
+    this.ticker.stop()
+  }
+
+  dispose(): void {
+    this.ticker.dispose()
+  }
+
+  private measure(): void {
+    this.measuredFor = this.position?.viewportDimension ?? -1
+    // the scrolled content starts at the top of the viewport, the cells' offset parent
+    for (const cell of this.cells) {
+      cell.top = cell.element.offsetTop
+      cell.height = cell.element.offsetHeight
+    }
+  }
+
+  private frame(elapsed: number): void {
+    // a turned screen lays the cards out anew
+    if ((this.position?.viewportDimension ?? -1) !== this.measuredFor) this.measure()
+    // most cards move below the viewport, where nobody sees them: they are written only when they
+    // show or arrive, so a frame restyles the few cards in view rather than all of them
+    for (const cell of this.cells) {
+      const t = staggerProgress(elapsed, cell.config)
+      if (t >= 1 || inView(cell, 1 - slideCurve(t), this.position)) paint(cell, t)
+    }
+    if (elapsed >= this.end) this.ticker.stop()
+  }
+}
+
+/**
+ * Plays the entrance of every cell registered before its first frame, and again on every
+ * refresh. Given the position of the scroll view the cells are in, it moves only the cells in
+ * view.
+ */
+export function AnimationLimiter({
+  position,
+  children,
+}: {
+  position?: ScrollPosition
+  children: ReactNode
+}) {
+  const entrance = useDisposable(() => new Entrance(position))
   const limiter = useRef<Limiter>({
     register(cell) {
-      cells.current.add(cell)
-      return () => cells.current.delete(cell)
+      entrance.cells.add(cell)
+      return () => entrance.cells.delete(cell)
     },
   })
   useEffect(() => {
-    const registered = cells.current
-    const end = staggerEnd([...registered].map((c) => c.config))
-    const ticker = new Ticker((elapsed) => {
-      for (const cell of registered) paint(cell, elapsed)
-      if (elapsed >= end) ticker.dispose()
-    })
-    ticker.start()
-    return () => ticker.dispose()
-  }, [])
+    entrance.start()
+    return () => entrance.stop()
+  }, [entrance])
+  useRefresh(() => entrance.start())
   return <LimiterContext value={limiter.current}>{children}</LimiterContext>
 }
 
@@ -76,15 +158,37 @@ export function StaggeredGridCell({
 }: StaggeredGridCellProps) {
   const limiter = useContext(LimiterContext)
   const ref = useRef<HTMLDivElement>(null)
+  const cell = useRef<Cell | null>(null)
   useLayoutEffect(() => {
     const element = ref.current
     if (!limiter || !element) return
-    const cell: Cell = { element, config: { position, columnCount, duration, delay }, from }
-    paint(cell, 0)
-    return limiter.register(cell)
-    // the entrance is laid out once, when the cell first appears
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the config is read once, on mount
-  }, [])
+    const registered: Cell = {
+      element,
+      config: { position, columnCount, duration, delay },
+      from,
+      top: 0,
+      height: 0,
+      shown: Number.NaN,
+      next: null,
+    }
+    cell.current = registered
+    paint(registered, 0)
+    return limiter.register(registered)
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- registered once; later settings wait for the next replay below
+  }, [limiter])
+  // new settings (offsets drawn anew for a turned screen) take effect when the entrance next starts
+  useLayoutEffect(() => {
+    const registered = cell.current
+    if (!registered) return
+    const config = { position, columnCount, duration, delay }
+    const same =
+      registered.from.x === from.x &&
+      registered.from.y === from.y &&
+      (Object.keys(config) as (keyof StaggerConfig)[]).every(
+        (k) => registered.config[k] === config[k],
+      )
+    registered.next = same ? null : { config, from }
+  })
   return (
     <div ref={ref} style={style} data-from={`${from.x},${from.y}`}>
       {children}
