@@ -79,8 +79,11 @@ test.describe('Login One', () => {
 })
 
 test.describe('Login Three', () => {
-  const canvas = (page: Page) => page.getByTestId('login-three-waves').locator('canvas')
-  const snapshot = (page: Page) => canvas(page).evaluate((c: HTMLCanvasElement) => c.toDataURL())
+  const drawing = (page: Page) => page.getByTestId('login-three-waves').locator('svg')
+  const snapshot = (page: Page) =>
+    drawing(page).evaluate((svg) =>
+      [...svg.querySelectorAll('[data-band]')].map((p) => p.getAttribute('d')).join('|'),
+    )
 
   test('the waves hang from the top and keep moving without re-rendering the form', async ({
     page,
@@ -93,16 +96,22 @@ test.describe('Login Three', () => {
     )
     expect((await waves.boundingBox())!.height).toBe(650)
 
-    // the canvas's bottom edge, shown at the top of the screen, is dark; its top edge is bare
-    const alpha = (row: 'top' | 'bottom') =>
-      canvas(page).evaluate((c: HTMLCanvasElement, r) => {
-        const data = c.getContext('2d')!.getImageData(0, r === 'top' ? 2 : c.height - 3, c.width, 1)
-        let sum = 0
-        for (let i = 3; i < data.data.length; i += 4) sum += data.data[i]!
-        return sum / (data.data.length / 4)
-      }, row)
-    await expect.poll(() => alpha('bottom')).toBeGreaterThan(200)
-    expect(await alpha('top')).toBe(0)
+    // the drawing's bottom edge, shown at the top of the screen, is covered by every band; its top
+    // edge lies further from the crests than their 10 px glow reaches (three deviations)
+    const bands = () =>
+      drawing(page).evaluate((svg) => ({
+        height: svg.getBoundingClientRect().height,
+        boxes: [...svg.querySelectorAll<SVGPathElement>('[data-band]')].map((p) => {
+          const box = p.getBBox()
+          return { top: box.y, bottom: box.y + box.height }
+        }),
+      }))
+    await expect
+      .poll(async () => {
+        const { height, boxes } = await bands()
+        return boxes.length >= 2 && boxes.every((b) => b.bottom > height && b.top > 30)
+      })
+      .toBe(true)
 
     await page.getByPlaceholder('Username', { exact: true }).fill('ann')
     const form = page.getByText('Forgot your password?', { exact: true }).locator('..')

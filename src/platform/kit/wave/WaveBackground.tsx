@@ -1,11 +1,13 @@
-// An animated background of layered waves. It fills its parent and paints a canvas from the
-// animation clock, so a running wave never re-renders the views above it.
+// An animated background of layered waves. It fills its parent with an SVG drawing whose outlines
+// are written from the animation clock, so a running wave never re-renders the views above it.
+// The browser rasterises and blurs the outlines off the main thread: a frame only writes a few
+// path strings.
 import Box from '@mui/material/Box'
 import type { SxProps, Theme } from '@mui/material/styles'
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
+import { useCallback, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
 import { useTicker } from '../../animation'
 import { settleTime } from './geometry'
-import { paintWaves, type WaveConfig } from './paint'
+import { bandPath, layerCount, outsidePath, type WaveColors, type WaveConfig } from './paint'
 
 export interface WaveBackgroundProps {
   config: WaveConfig
@@ -24,9 +26,6 @@ export interface WaveBackgroundProps {
   style?: CSSProperties
 }
 
-// device pixels per CSS px at most: soft-edged waves gain nothing from a sharper canvas
-const MAX_DPR = 2
-
 export function WaveBackground({
   config,
   amplitude = 0,
@@ -38,39 +37,37 @@ export function WaveBackground({
   className,
   style,
 }: WaveBackgroundProps) {
-  const canvasRef = useRef<HTMLCanvasElement | null>(null)
-  const haloRef = useRef<HTMLCanvasElement | null>(null)
-  const size = useRef({ width: 0, height: 0, dpr: 1 })
+  const svgRef = useRef<SVGSVGElement | null>(null)
+  const size = useRef({ width: 0, height: 0 })
   const elapsed = useRef(0)
   const [settled, setSettled] = useState(false)
+  // ids of this drawing's gradients, clips and filter (url(#…) wants plain characters)
+  const id = `wave${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`
 
   // the painter reads the latest settings without restarting the motion
-  const frame = useRef({ config, amplitude, phase, frequency, loop, backgroundColor })
+  const frame = useRef({ config, amplitude, phase, frequency, loop })
   useLayoutEffect(() => {
-    frame.current = { config, amplitude, phase, frequency, loop, backgroundColor }
+    frame.current = { config, amplitude, phase, frequency, loop }
   })
 
   const paint = useCallback(() => {
-    const canvas = canvasRef.current
-    const ctx = canvas?.getContext('2d')
-    const { width, height, dpr } = size.current
-    if (!canvas || !ctx || width === 0 || height === 0) return
-    if (typeof document !== 'undefined') haloRef.current ??= document.createElement('canvas')
+    const svg = svgRef.current
+    const { width, height } = size.current
+    if (!svg || width === 0 || height === 0) return
     const f = frame.current
-    paintWaves(
-      ctx,
-      haloRef.current,
-      {
-        config: f.config,
-        shape: { amplitude: f.amplitude, phase: f.phase, frequency: f.frequency },
-        loop: f.loop,
-        backgroundColor: f.backgroundColor,
-        elapsed: elapsed.current,
-      },
-      width,
-      height,
-      dpr,
-    )
+    const wave = {
+      config: f.config,
+      shape: { amplitude: f.amplitude, phase: f.phase, frequency: f.frequency },
+      loop: f.loop,
+      elapsed: elapsed.current,
+    }
+    for (let i = 0; i < layerCount(f.config); i++) {
+      const band = bandPath(wave, i, width, height)
+      for (const el of svg.querySelectorAll(`[data-band="${i}"]`)) el.setAttribute('d', band)
+      svg
+        .querySelector(`[data-outside="${i}"]`)
+        ?.setAttribute('d', outsidePath(band, f.config, width, height))
+    }
   }, [])
 
   const end = settleTime(config.durations, loop)
@@ -81,27 +78,23 @@ export function WaveBackground({
   }, loop || !settled)
 
   useLayoutEffect(() => {
-    const canvas = canvasRef.current
-    if (!canvas) return
+    const svg = svgRef.current
+    if (!svg) return
     const measure = () => {
-      const rect = canvas.getBoundingClientRect()
-      const dpr = Math.min(MAX_DPR, Math.max(1, window.devicePixelRatio || 1))
-      size.current = { width: rect.width, height: rect.height, dpr }
-      const w = Math.max(1, Math.round(rect.width * dpr))
-      const h = Math.max(1, Math.round(rect.height * dpr))
-      if (canvas.width !== w || canvas.height !== h) {
-        canvas.width = w
-        canvas.height = h
-      }
+      const rect = svg.getBoundingClientRect()
+      size.current = { width: rect.width, height: rect.height }
       paint()
     }
     measure()
     if (typeof ResizeObserver === 'undefined') return
     const observer = new ResizeObserver(measure)
-    observer.observe(canvas)
+    observer.observe(svg)
     return () => observer.disconnect()
   }, [paint])
 
+  const blur = config.blur && config.blur.sigma > 0 ? config.blur : null
+  const colors = config.colors
+  const layers = Array.from({ length: layerCount(config) }, (_, i) => i)
   return (
     <Box
       className={className}
@@ -111,12 +104,72 @@ export function WaveBackground({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <canvas
-        ref={canvasRef}
+      <svg
+        ref={svgRef}
         aria-hidden
-        data-wave-layers={config.durations.length}
-        style={{ display: 'block', width: '100%', height: '100%' }}
-      />
+        data-wave-layers={layers.length}
+        style={{ display: 'block', width: '100%', height: '100%', backgroundColor }}
+      >
+        <defs>
+          {colors.kind === 'gradient' &&
+            layers.map((i) => (
+              <LayerGradient key={i} id={`${id}-fill${i}`} colors={colors} index={i} />
+            ))}
+          {blur && (
+            <filter id={`${id}-blur`} x="-50%" y="-50%" width="200%" height="200%">
+              <feGaussianBlur stdDeviation={blur.sigma} />
+            </filter>
+          )}
+          {blur?.style === 'solid' &&
+            layers.map((i) => (
+              <clipPath key={i} id={`${id}-outside${i}`}>
+                <path data-outside={i} clipRule="evenodd" />
+              </clipPath>
+            ))}
+        </defs>
+        {layers.map((i) => {
+          const fill = layerFill(colors, i, id)
+          const glow = blur && <path data-band={i} fill={fill} filter={`url(#${id}-blur)`} />
+          return (
+            <g key={i}>
+              {/* solid: the glow shows only outside the band, which keeps its own colour inside */}
+              {blur?.style === 'solid' ? <g clipPath={`url(#${id}-outside${i})`}>{glow}</g> : glow}
+              {blur?.style !== 'normal' && <path data-band={i} fill={fill} />}
+            </g>
+          )
+        })}
+      </svg>
     </Box>
+  )
+}
+
+function layerFill(colors: WaveColors, index: number, id: string): string {
+  return colors.kind === 'solid' ? colors.colors[index]! : `url(#${id}-fill${index})`
+}
+
+/** Layer `index`'s two-stop gradient, from `begin` to `end` of the whole box. */
+function LayerGradient({
+  id,
+  colors,
+  index,
+}: {
+  id: string
+  colors: Extract<WaveColors, { kind: 'gradient' }>
+  index: number
+}) {
+  const [from, to] = colors.gradients[index]!
+  const pct = (v: number) => `${v * 100}%`
+  return (
+    <linearGradient
+      id={id}
+      gradientUnits="userSpaceOnUse"
+      x1={pct(colors.begin.x)}
+      y1={pct(colors.begin.y)}
+      x2={pct(colors.end.x)}
+      y2={pct(colors.end.y)}
+    >
+      <stop offset={0} stopColor={from} />
+      <stop offset={1} stopColor={to} />
+    </linearGradient>
   )
 }

@@ -2,7 +2,9 @@ export { WaveBackground, type WaveBackgroundProps } from './WaveBackground'
 export {
   WaveAlignment,
   layerCount,
-  paintWaves,
+  bandOverhang,
+  bandPath,
+  outsidePath,
   type WaveBlur,
   type WaveColors,
   type WaveConfig,

@@ -1,4 +1,4 @@
-// Draws one frame of the wave layers onto a 2D canvas.
+// The wave layers' settings, and their outlines for one frame as SVG path data.
 import { crestPoints, layerProgress, type WaveShape } from './geometry'
 
 /** A point of the box as fractions of its width and height (0, 0 is the top-left corner). */
@@ -54,21 +54,24 @@ export interface WaveFrame {
   readonly elapsed: number
 }
 
-/**
- * The glow of a blurred layer is drawn at this share of the resolution and scaled up: a blur of
- * several px hides the coarser grid, and the blur is the costliest step of a frame (about half of
- * it at full resolution in a software-drawn browser).
- */
-const HALO_SCALE = 0.25
-
 export function layerCount(config: WaveConfig): number {
   const colours =
     config.colors.kind === 'solid' ? config.colors.colors.length : config.colors.gradients.length
   return Math.min(colours, config.durations.length, config.heightFractions.length)
 }
 
-function layerPath(frame: WaveFrame, index: number, width: number, height: number, pad: number) {
+/** px the bands run past the sides and the bottom, so a blur softens only their crests. */
+export function bandOverhang(config: WaveConfig): number {
+  return config.blur && config.blur.sigma > 0 ? 3 * config.blur.sigma : 0
+}
+
+/**
+ * The outline of layer `index` at `frame` in a box `width` x `height` (px), as SVG path data: its
+ * crest, then down past the side, along under the bottom and up the other side.
+ */
+export function bandPath(frame: WaveFrame, index: number, width: number, height: number): string {
   const { config, shape, loop, elapsed } = frame
+  const pad = bandOverhang(config)
   const progress = layerProgress(elapsed, config.durations[index]!, loop)
   const points = crestPoints(
     index,
@@ -80,89 +83,18 @@ function layerPath(frame: WaveFrame, index: number, width: number, height: numbe
     -pad,
     width + pad,
   )
-  // the band runs past the sides and the bottom, so a blur softens only its crest
-  const path = new Path2D()
-  path.moveTo(-pad, height + pad)
-  for (const p of points) path.lineTo(p.x, p.y)
-  path.lineTo(width + pad, height + pad)
-  path.closePath()
-  return path
-}
-
-function layerFill(
-  ctx: CanvasRenderingContext2D,
-  colors: WaveColors,
-  index: number,
-  width: number,
-  height: number,
-): string | CanvasGradient {
-  if (colors.kind === 'solid') return colors.colors[index]!
-  const [from, to] = colors.gradients[index]!
-  const g = ctx.createLinearGradient(
-    colors.begin.x * width,
-    colors.begin.y * height,
-    colors.end.x * width,
-    colors.end.y * height,
-  )
-  g.addColorStop(0, from)
-  g.addColorStop(1, to)
-  return g
+  // a tenth of a px is finer than any blur or edge shows
+  const at = (v: number) => Math.round(v * 10) / 10
+  let d = `M${at(-pad)} ${at(height + pad)}`
+  for (const p of points) d += `L${at(p.x)} ${at(p.y)}`
+  return `${d}L${at(width + pad)} ${at(height + pad)}Z`
 }
 
 /**
- * Paints `frame` on `ctx`, whose canvas is `width` x `height` CSS px at `dpr` device pixels each.
- * `halo` is a scratch canvas for the blurred layers (null: no blur is drawn).
+ * Everything outside `band` in a box `width` x `height`, as path data to clip by the even-odd
+ * rule: where the glow of a solid blur shows.
  */
-export function paintWaves(
-  ctx: CanvasRenderingContext2D,
-  halo: HTMLCanvasElement | null,
-  frame: WaveFrame,
-  width: number,
-  height: number,
-  dpr: number,
-): void {
-  ctx.setTransform(dpr, 0, 0, dpr, 0, 0)
-  ctx.clearRect(0, 0, width, height)
-  if (frame.backgroundColor) {
-    ctx.fillStyle = frame.backgroundColor
-    ctx.fillRect(0, 0, width, height)
-  }
-  const blur = frame.config.blur && frame.config.blur.sigma > 0 ? frame.config.blur : null
-  const pad = blur ? 3 * blur.sigma : 0
-  const hctx = blur && halo ? halo.getContext('2d') : null
-  if (hctx && halo) {
-    const hw = Math.max(1, Math.ceil(width * HALO_SCALE))
-    const hh = Math.max(1, Math.ceil(height * HALO_SCALE))
-    if (halo.width !== hw || halo.height !== hh) {
-      halo.width = hw
-      halo.height = hh
-    }
-  }
-  for (let i = 0; i < layerCount(frame.config); i++) {
-    const path = layerPath(frame, i, width, height, pad)
-    if (blur && hctx && halo) {
-      hctx.setTransform(1, 0, 0, 1, 0, 0)
-      hctx.clearRect(0, 0, halo.width, halo.height)
-      hctx.setTransform(HALO_SCALE, 0, 0, HALO_SCALE, 0, 0)
-      // the filter's length is in the scratch canvas's own pixels
-      hctx.filter = `blur(${blur.sigma * HALO_SCALE}px)`
-      hctx.fillStyle = layerFill(hctx, frame.config.colors, i, width, height)
-      hctx.fill(path)
-      hctx.filter = 'none'
-      if (blur.style === 'normal') {
-        ctx.drawImage(halo, 0, 0, width, height)
-        continue
-      }
-      // solid: the glow shows only outside the band, which keeps its own colour inside
-      const outside = new Path2D()
-      outside.rect(-pad, -pad, width + 2 * pad, height + 2 * pad)
-      outside.addPath(path)
-      ctx.save()
-      ctx.clip(outside, 'evenodd')
-      ctx.drawImage(halo, 0, 0, width, height)
-      ctx.restore()
-    }
-    ctx.fillStyle = layerFill(ctx, frame.config.colors, i, width, height)
-    ctx.fill(path)
-  }
+export function outsidePath(band: string, config: WaveConfig, width: number, height: number) {
+  const pad = 2 * bandOverhang(config)
+  return `M${-pad} ${-pad}H${width + pad}V${height + pad}H${-pad}Z${band}`
 }
