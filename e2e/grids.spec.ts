@@ -45,6 +45,9 @@ async function openOnPausedClock(page: Page): Promise<number> {
 
 const refreshCount = (page: Page) =>
   page.locator('[data-refresh]').first().getAttribute('data-refresh').then(Number)
+// a card at its place: no transform, or one that moves it nowhere
+const atRest = (transform: string) =>
+  transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)'
 const offsets = (page: Page) =>
   page.locator('[data-from]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-from')))
 
@@ -84,13 +87,12 @@ test.describe('AnimatedGrid', () => {
       expect(Number.isInteger(y) && y! >= 0 && y! < 915).toBe(true)
     }
     // 400 ms after the tap the last diagonals are still on their way
-    expect(await cards.nth(98).evaluate((c) => getComputedStyle(c).transform)).not.toBe('none')
+    expect(atRest(await cards.nth(98).evaluate((c) => getComputedStyle(c).transform))).toBe(false)
     // the last card starts 1700 ms in and takes 375: at rest 2800 ms after the tap, before the replay
     await page.clock.runFor(2400)
     expect(await refreshCount(page)).toBe(0)
-    expect(
-      await cards.evaluateAll((cs) => cs.every((c) => getComputedStyle(c).transform === 'none')),
-    ).toBe(true)
+    const transforms = await cards.evaluateAll((cs) => cs.map((c) => getComputedStyle(c).transform))
+    expect(transforms.every(atRest)).toBe(true)
     const [a, b, d] = await Promise.all(
       [0, 1, 3].map(async (i) => (await cards.nth(i).boundingBox())!),
     )
@@ -126,11 +128,13 @@ test.describe('AnimatedGrid', () => {
     await page.clock.runFor(500)
     // a replay starts with the later cards still away from their places
     expect(
-      await page
-        .locator('[data-from]')
-        .nth(98)
-        .evaluate((c) => getComputedStyle(c).transform),
-    ).not.toBe('none')
+      atRest(
+        await page
+          .locator('[data-from]')
+          .nth(98)
+          .evaluate((c) => getComputedStyle(c).transform),
+      ),
+    ).toBe(false)
     expect(await offsets(page)).toEqual(before)
     expect((await topCard.boundingBox())!.y).toBeCloseTo(restY, 0)
   })

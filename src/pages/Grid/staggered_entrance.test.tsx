@@ -74,7 +74,7 @@ describe('staggered entrance', () => {
 
     act(() => clock.advance(1000, 16))
     for (const cell of cells) {
-      expect(transform(cell)).toBe('')
+      expect(transform(cell)).toBe('translate(0px, 0px)')
       expect(cell.style.opacity).toBe('')
     }
   })
@@ -82,7 +82,7 @@ describe('staggered entrance', () => {
   it('replays on every refresh on the same cards', () => {
     const { cells, view } = setup()
     act(() => clock.advance(1000, 16))
-    expect(transform(cells[0]!)).toBe('')
+    expect(transform(cells[0]!)).toBe('translate(0px, 0px)')
     const tickers = liveTickers()
 
     act(() => vi.advanceTimersByTime(3000))
@@ -92,7 +92,7 @@ describe('staggered entrance', () => {
     for (const cell of cells) expect(transform(cell)).toBe('translate(0px, 200px)')
     expect(liveTickers()).toBe(tickers + 1)
     act(() => clock.advance(1000, 16))
-    expect(transform(cells[0]!)).toBe('')
+    expect(transform(cells[0]!)).toBe('translate(0px, 0px)')
     expect(liveTickers()).toBe(tickers)
 
     view.unmount()

@@ -45,8 +45,9 @@ function paint(cell: Cell, t: number): void {
   cell.shown = t
   const remaining = 1 - slideCurve(t)
   const { style } = cell.element
-  style.transform =
-    t >= 1 ? '' : `translate(${cell.from.x * remaining}px, ${cell.from.y * remaining}px)`
+  // an arrived card keeps a transform, at its place: taking it away would lay the grid out and
+  // repaint it for every card that arrives
+  style.transform = `translate(${cell.from.x * remaining}px, ${cell.from.y * remaining}px)`
   style.opacity = t >= 1 ? '' : String(t)
 }
 
