@@ -3,7 +3,7 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import { useTheme } from '@mui/material/styles'
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import type { Swiper as SwiperClass } from 'swiper'
 import { EffectCreative } from 'swiper/modules'
 import { Swiper, SwiperSlide } from 'swiper/react'
@@ -101,6 +101,8 @@ export interface CarouselProps {
 // the stack layout shows this many pages behind the current one
 const stackDepth = 3
 
+const swiperModules = [EffectCreative]
+
 /** A paged carousel over Swiper; fills its parent. */
 export function Carousel({
   itemCount,
@@ -194,30 +196,52 @@ export function Carousel({
     }, autoplayDelay)
   }, [autoplay, autoplayDelay, touching, swiper, count, activeIndex])
 
-  const report = (s: SwiperClass) => {
+  const report = useCallback((s: SwiperClass) => {
     const i = s.realIndex
     setActiveIndex(i)
     if (i !== reportedRef.current) {
       reportedRef.current = i
       onIndexChangedRef.current?.(i)
     }
-  }
+  }, [])
+  const touchStart = useCallback(() => setTouching(true), [])
+  const touchEnd = useCallback(() => setTouching(false), [])
 
   const stacked = layout === 'stack'
   const effect = stacked || scale !== 1 || fade !== 1 ? 'creative' : 'slide'
-  const creativeEffect = stacked
-    ? {
-        limitProgress: stackDepth,
-        perspective: false,
-        prev: { translate: ['-120%', 0, 0] as [string, number, number], opacity: 0 },
-        next: { translate: [36, 0, 0] as [number, number, number], scale: 0.9, opacity: 1 },
-      }
-    : {
-        limitProgress: 2,
-        perspective: false,
-        prev: { translate: ['-100%', 0, 0] as [string, number, number], scale, opacity: fade },
-        next: { translate: ['100%', 0, 0] as [string, number, number], scale, opacity: fade },
-      }
+  const creativeEffect = useMemo(
+    () =>
+      stacked
+        ? {
+            limitProgress: stackDepth,
+            perspective: false,
+            prev: { translate: ['-120%', 0, 0] as [string, number, number], opacity: 0 },
+            next: { translate: [36, 0, 0] as [number, number, number], scale: 0.9, opacity: 1 },
+          }
+        : {
+            limitProgress: 2,
+            perspective: false,
+            prev: { translate: ['-100%', 0, 0] as [string, number, number], scale, opacity: fade },
+            next: { translate: ['100%', 0, 0] as [string, number, number], scale, opacity: fade },
+          },
+    [stacked, scale, fade],
+  )
+  // built once, not on every page change: a step then re-renders only the indicator and buttons
+  const slides = useMemo(
+    () =>
+      Array.from({ length: count }, (_, i) => (
+        <SwiperSlide key={i} aria-label={`${i + 1} / ${count}`} role="group">
+          {stacked && itemWidth !== undefined ? (
+            <Box sx={{ width: itemWidth, maxWidth: '100%', height: '100%', mx: 'auto' }}>
+              {itemBuilder(i)}
+            </Box>
+          ) : (
+            itemBuilder(i)
+          )}
+        </SwiperSlide>
+      )),
+    [count, itemBuilder, stacked, itemWidth],
+  )
   const fraction = stacked ? 1 : Math.min(Math.max(viewportFraction, 0.05), 1)
   const timing = carouselCurves[curve]
 
@@ -239,7 +263,7 @@ export function Carousel({
     >
       {count > 0 && (
         <Swiper
-          modules={[EffectCreative]}
+          modules={swiperModules}
           initialSlide={start}
           loop={loop}
           rewind={rewind}
@@ -252,20 +276,10 @@ export function Carousel({
           centeredSlides={fraction < 1}
           onSwiper={setSwiper}
           onRealIndexChange={report}
-          onTouchStart={() => setTouching(true)}
-          onTouchEnd={() => setTouching(false)}
+          onTouchStart={touchStart}
+          onTouchEnd={touchEnd}
         >
-          {Array.from({ length: count }, (_, i) => (
-            <SwiperSlide key={i} aria-label={`${i + 1} / ${count}`} role="group">
-              {stacked && itemWidth !== undefined ? (
-                <Box sx={{ width: itemWidth, maxWidth: '100%', height: '100%', mx: 'auto' }}>
-                  {itemBuilder(i)}
-                </Box>
-              ) : (
-                itemBuilder(i)
-              )}
-            </SwiperSlide>
-          ))}
+          {slides}
         </Swiper>
       )}
       {pagination && (
