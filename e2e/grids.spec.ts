@@ -126,12 +126,13 @@ test.describe('AnimatedGrid', () => {
     await page.clock.runFor(tapped + 3100 - (await pageTime(page)))
     expect(await refreshCount(page)).toBe(1)
     await page.clock.runFor(500)
-    // a replay starts with the later cards still away from their places
+    // a replay starts with the later cards still away from their places: the last card in view,
+    // on the seventh row, starts 400 ms in and takes 375
     expect(
       atRest(
         await page
           .locator('[data-from]')
-          .nth(98)
+          .nth(20)
           .evaluate((c) => getComputedStyle(c).transform),
       ),
     ).toBe(false)

@@ -6,8 +6,8 @@ import { ScrollPosition } from '../../platform/scroll'
 import { AutoRefresh } from './auto_refresh'
 import { AnimationLimiter, StaggeredGridCell } from './staggered_entrance'
 
-// one column of 100 px cells at 0, 1000 and 2000 px, in a 300 px viewport
-const places = [0, 1000, 2000]
+// one column of 100 px cells at 0, 1000, 2000 and 250 px, in a 300 px viewport
+const places = [0, 1000, 2000, 250]
 const from = { x: 0, y: 200 }
 
 let clock: ManualClock
@@ -16,11 +16,11 @@ beforeEach(() => {
   clock = new ManualClock()
   restore = setClock(clock)
   vi.useFakeTimers()
-  // jsdom lays nothing out: each cell reports its place from its order
+  // jsdom lays nothing out: each cell reports its place from its order among its siblings
   vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (
     this: HTMLElement,
   ) {
-    return places[[...document.querySelectorAll('[data-from]')].indexOf(this)] ?? 0
+    return places[[...(this.parentElement?.children ?? [])].indexOf(this)] ?? 0
   })
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100)
 })
@@ -87,9 +87,14 @@ describe('staggered entrance', () => {
 
     act(() => vi.advanceTimersByTime(3000))
     expect(view.container.querySelector('[data-refresh]')!.getAttribute('data-refresh')).toBe('1')
-    // the same elements, put back where they start
+    // the same elements; the cards in view go back to where they start on the first frame, also
+    // the one that starts out of view
+    act(() => clock.advance(0))
     expect([...view.container.querySelectorAll('[data-from]')]).toEqual(cells)
-    for (const cell of cells) expect(transform(cell)).toBe('translate(0px, 200px)')
+    for (const cell of [cells[0]!, cells[3]!]) {
+      expect(transform(cell)).toBe('translate(0px, 200px)')
+      expect(cell.style.opacity).toBe('0')
+    }
     expect(liveTickers()).toBe(tickers + 1)
     act(() => clock.advance(1000, 16))
     expect(transform(cells[0]!)).toBe('translate(0px, 0px)')

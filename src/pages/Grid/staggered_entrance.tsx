@@ -72,14 +72,16 @@ class Entrance {
     this.ticker = new Ticker((elapsed) => this.frame(elapsed))
   }
 
-  /** Puts every cell back where it starts from and plays the entrance from there. */
+  /**
+   * Plays the entrance from the start. Each card goes back to where it starts from on the first
+   * frame, once it shows: a card out of view stays where it is until it comes into view.
+   */
   start(): void {
     for (const cell of this.cells) {
       if (cell.next) Object.assign(cell, cell.next, { next: null, shown: Number.NaN })
     }
     this.end = staggerEnd([...this.cells].map((c) => c.config))
     this.measure()
-    for (const cell of this.cells) paint(cell, 0)
     this.ticker.start()
   }
 
@@ -103,11 +105,18 @@ class Entrance {
   private frame(elapsed: number): void {
     // a turned screen lays the cards out anew
     if ((this.position?.viewportDimension ?? -1) !== this.measuredFor) this.measure()
-    // most cards move below the viewport, where nobody sees them: they are written only when they
-    // show or arrive, so a frame restyles the few cards in view rather than all of them
+    // most cards move below the viewport, where nobody sees them: a card is written only when it
+    // shows where it is drawn or where it is going, or when it arrives, so a frame restyles the few
+    // cards in view rather than all of them
     for (const cell of this.cells) {
       const t = staggerProgress(elapsed, cell.config)
-      if (t >= 1 || inView(cell, 1 - slideCurve(t), this.position)) paint(cell, t)
+      if (
+        Number.isNaN(cell.shown) ||
+        t >= 1 ||
+        inView(cell, 1 - slideCurve(t), this.position) ||
+        inView(cell, 1 - slideCurve(cell.shown), this.position)
+      )
+        paint(cell, t)
     }
     if (elapsed >= this.end) this.ticker.stop()
   }
