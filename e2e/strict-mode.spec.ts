@@ -78,6 +78,9 @@ test.describe('the dev build', () => {
     await openApp(page, { skipSplash: true, url: server.resolvedUrls!.local[0] })
     const hook = testHook(page)
     await expect.poll(() => hook.stacks(), { timeout: 60_000 }).toHaveLength(1)
+    // the catalogue's own chunk arrives after the app's: count from the settled catalogue
+    await expect(page.getByText('Quorvel UIs', { exact: true })).toBeVisible({ timeout: 60_000 })
+    await settleRoutes(page)
     const controllers = await hook.controllers()
     await openCatalogueEntry(page, 'Navigation Drawer (6 layouts)', 'Hide Navigation')
     await page.getByRole('button', { name: 'Custom Menu Drawer' }).click()
