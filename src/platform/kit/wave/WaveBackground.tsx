@@ -108,7 +108,14 @@ export function WaveBackground({
         ref={svgRef}
         aria-hidden
         data-wave-layers={layers.length}
-        style={{ display: 'block', width: '100%', height: '100%', backgroundColor }}
+        // a layer of its own: each frame rasterises the waves alone, not what shares their layer
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          backgroundColor,
+          willChange: 'transform',
+        }}
       >
         <defs>
           {colors.kind === 'gradient' &&
