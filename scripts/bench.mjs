@@ -7,7 +7,7 @@
 import { readFile, writeFile, mkdir } from 'node:fs/promises'
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
-import { dirname, join } from 'node:path'
+import { dirname, join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
@@ -329,9 +329,10 @@ async function main() {
     await server.close()
   }
   report(result, values.baseline ? JSON.parse(await readFile(values.baseline, 'utf8')) : null)
-  await mkdir(dirname(join(root, values.out)), { recursive: true })
-  await writeFile(join(root, values.out), JSON.stringify(result, null, 2))
-  console.log(`\nwritten to ${values.out}`)
+  const outFile = resolve(root, values.out)
+  await mkdir(dirname(outFile), { recursive: true })
+  await writeFile(outFile, JSON.stringify(result, null, 2))
+  console.log(`\nwritten to ${outFile}`)
 }
 
 /**
