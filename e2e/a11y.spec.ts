@@ -36,6 +36,7 @@ const designedContrast: Readonly<Record<string, readonly Pair[]>> = {
   'SignUp Page': [['#c6538d', '#ffffff']], // the page's pink on white
   'Auth One': [
     ['#e91e63', '#ffffff'], // pink 500 on white
+    ['#ffffff', '#e91e63'], // white on the pink 500 "Sign up"
     ['#ffffff', '#f44336'], // white on red 500
   ],
   'Onboarding 2': [['#d1c4e9', '#673ab7']], // deep purple 100 on deep purple 500
