@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, revealInList, settleRoutes, swipe, test, testHook } from './fixtures/test'
+import {
+  expect,
+  nextFrames,
+  openApp,
+  revealInList,
+  settleRoutes,
+  swipe,
+  test,
+  testHook,
+} from './fixtures/test'
 
 const category = 'Ecommerce (6 layouts)'
 
@@ -22,6 +31,27 @@ const rowsOf = (list: Locator) => list.locator(':scope > [role=list] > [role=lis
 /** Row n (from 1) of a list view, once it is built. */
 const rowAt = (list: Locator, n: number) =>
   list.locator(`:scope > [role=list] > [role=listitem][aria-posinset="${n}"]`)
+
+/**
+ * A lazy list's text once its built rows have settled: every picture in them has loaded (a product
+ * row takes its height from its pictures, and so decides how many rows are built) and two reads a
+ * couple of frames apart agree.
+ */
+async function settledText(list: Locator): Promise<string> {
+  let text = ''
+  await expect
+    .poll(async () => {
+      const loaded = await list
+        .locator('img')
+        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))
+      const before = await list.innerText()
+      await nextFrames(list.page(), 2)
+      text = await list.innerText()
+      return loaded && text === before
+    })
+    .toBe(true)
+  return text
+}
 
 /**
  * How far a scroll view's content is scrolled, px: the box's own offset plus the transform that
@@ -115,7 +145,7 @@ test.describe('Ecommerce One', () => {
     page.on('console', (msg) => {
       if (msg.type() === 'log') logged.push(msg.text())
     })
-    const before = await page.getByLabel('Shop', { exact: true }).innerText()
+    const before = await settledText(page.getByLabel('Shop', { exact: true }))
     await page.getByRole('button', { name: 'Vouchers', exact: true }).click()
     await page.getByRole('button', { name: 'Zelmoro', exact: true }).click()
     await expect.poll(() => logged).toEqual(['Vouchers', 'Zelmoro'])

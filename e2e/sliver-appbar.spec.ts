@@ -222,7 +222,7 @@ test.describe('Sliver App Bar', () => {
         .locator('[data-hero-tag] [data-image]')
         .evaluateAll((els) => els.map((el) => el.getAttribute('data-image')))
     await openShop(page, entries[1])
-    expect(await pictures()).toEqual(images)
+    await expect.poll(pictures).toEqual(images)
     await wheel(page, 600)
     await expect.poll(() => headerShown(page)).toBe(56)
     await page.goBack()
@@ -230,7 +230,7 @@ test.describe('Sliver App Bar', () => {
     await settleRoutes(page)
 
     await openCatalogueEntry(page, entries[0].category, entries[0].title)
-    expect(await pictures()).toEqual(images)
+    await expect.poll(pictures).toEqual(images)
     await expect.poll(() => headerShown(page)).toBe(150)
   })
 })
