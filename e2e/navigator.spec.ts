@@ -141,24 +141,36 @@ test.describe('navigator', () => {
 
   test('a transition runs on the time factor', async ({ page }) => {
     await openTestPage(page, 'navigator')
-    const timed = async () => {
+    const hook = testHook(page)
+    // the page's clock moves only as the test runs it, so no frame comes late on a slow machine
+    await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 60_000)
+    const drawn = async () => Number(await page.locator('body').getAttribute('data-timed-t'))
+    /** How far the 1 s entrance has come after `ms` of page time; then lets it end and pops it. */
+    const after = async (ms: number) => {
       await button(page, 'Push timed').click()
       await expect(heading(page, 'Timed')).toBeVisible()
-      await expect(page.locator('body[data-timed-ms]')).toHaveCount(1)
-      const ms = Number(await page.locator('body').getAttribute('data-timed-ms'))
-      await page.evaluate(() => delete document.body.dataset.timedMs)
+      await expect.poll(() => hook.tickers()).toBeGreaterThan(0) // the entrance has started
+      await page.clock.runFor(ms)
+      const t = await drawn()
+      await page.clock.runFor(1000)
+      expect(await drawn()).toBe(1)
+      await expect.poll(() => hook.tickers()).toBe(0)
       await page.goBack()
+      await expect.poll(() => hook.tickers()).toBeGreaterThan(0) // the reverse has started
+      await page.clock.runFor(1100)
       await expectDepth(page, 1)
-      await expect(heading(page, 'Timed')).toHaveCount(0) // its reverse transition has ended
-      return ms
+      await expect(heading(page, 'Timed')).toHaveCount(0)
+      return t
     }
-    const normal = await timed()
+    // frames come every 16 ms, so the value drawn last may be a frame short of the time run
+    const normal = await after(400)
+    expect(normal).toBeGreaterThan(0.38)
+    expect(normal).toBeLessThanOrEqual(0.4)
     await button(page, 'Factor 0.4').click()
-    const fast = await timed()
-    expect(normal).toBeGreaterThan(900)
-    expect(normal).toBeLessThan(1100)
-    expect(fast).toBeGreaterThan(360)
-    expect(fast).toBeLessThan(440)
+    const fast = await after(200)
+    expect(fast).toBeGreaterThan(0.46)
+    expect(fast).toBeLessThanOrEqual(0.5)
   })
 })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { clockIdle, expect, openApp, openCatalogueEntry, test } from './fixtures/test'
+import { clockIdle, expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
 
 const spread = (page: Page) => page.getByTestId('radial-menu-backdrop')
 
@@ -19,10 +19,16 @@ test.describe('RoundMenuExpandablePage_4', () => {
     await expect(label).toHaveText('Home')
     await page.getByRole('button', { name: 'Open menu' }).click()
     await expect(spread(page)).toHaveAttribute('data-spread', 'open')
+    // the page's clock holds the closing (500 ms) where the test looks at it
+    await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 60_000)
     await page.getByRole('button', { name: 'Map' }).click()
+    await expect.poll(() => testHook(page).tickers()).toBeGreaterThan(0)
+    await page.clock.runFor(250)
     // still closing: the label waits for the end of the animation
     await expect(spread(page)).toHaveAttribute('data-spread', 'moving')
     await expect(label).toHaveText('Home')
+    await page.clock.runFor(300)
     await expect(spread(page)).toHaveAttribute('data-spread', 'closed')
     await expect(label).toHaveText('Map')
     expect(logs.filter((l) => l.startsWith('onMenuClicked'))).toEqual(['onMenuClicked : 2'])

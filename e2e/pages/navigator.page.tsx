@@ -117,27 +117,14 @@ function openSheet(nav: NavigatorApi) {
 }
 
 /**
- * A route whose own animation is linear over 1 s. Once in, it logs how long the whole of it takes by
- * the page's clock, from the frames inside it: a slow first or last frame does not count.
+ * A route whose own animation is linear over 1 s. Each value it draws is put on the body as
+ * `data-timed-t`, so a test running the page's clock reads how far it has come.
  */
 function timedRoute() {
-  // the first time each value of the animation is drawn, ms
-  let first: { now: number; t: number } | null = null
-  let last: { now: number; t: number } | null = null
-  let done = false
   return customRoute(() => <Page title="Timed">-</Page>, {
     duration: 1000,
     transition: (t) => {
-      if (!done && t > 0 && t < 1 && t !== last?.t) {
-        last = { now: performance.now(), t }
-        first ??= last
-      } else if (!done && t >= 1) {
-        done = true
-        document.body.dataset.timedMs =
-          first && last && last.t > first.t
-            ? String(Math.round((last.now - first.now) / (last.t - first.t)))
-            : 'too few frames'
-      }
+      document.body.dataset.timedT = String(t)
       return { transform: `translateX(${(1 - t) * 100}%)` }
     },
   })
