@@ -1,6 +1,29 @@
 import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
+import type { Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
+
+// The app's themes are built without CSS variables (see src/platform/app/theme.ts). MUI's theme
+// builder reaches its CSS-variable variant only when a theme asks for them, but imports it anyway:
+// the shipped app leaves it out of the first load, and a theme that did ask would fail loudly.
+const themeWithoutVariables = '\0theme-without-css-variables'
+function themesWithoutCssVariables(): Plugin {
+  return {
+    name: 'themes-without-css-variables',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      const fromMuiStyles = importer?.includes('/node_modules/@mui/material/styles/') ?? false
+      return source === './createThemeWithVars.mjs' && fromMuiStyles ? themeWithoutVariables : null
+    },
+    load(id) {
+      if (id !== themeWithoutVariables) return null
+      return `export default function createThemeWithVars() {
+        throw new Error('this app builds its themes without CSS variables')
+      }`
+    },
+  }
+}
 
 // `vite build --mode e2e` adds the test-only entry (e2e.html) and the test hook;
 // the shipped build never contains either.
@@ -13,7 +36,7 @@ export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e'
   return {
     base: './',
-    plugins: [react()],
+    plugins: [react(), themesWithoutCssVariables()],
     define: {
       __TEST_HOOKS__: JSON.stringify(e2e || mode === 'test'),
     },
@@ -24,6 +47,13 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
       rollupOptions: {
         input: entries(e2e),
+        treeshake: {
+          // a helper the style engine imports for a wrapper the app never uses; it does nothing
+          // on import, but its package does not say so
+          moduleSideEffects: [
+            { test: /\/node_modules\/hoist-non-react-statics\//, sideEffects: false },
+          ],
+        },
       },
     },
     server: { host: '127.0.0.1' },
