@@ -4,7 +4,7 @@
 // console, so the boundary logs nothing of its own.
 import { Component, type ReactNode } from 'react'
 import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
+import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import type { SxProps, Theme } from '@mui/material/styles'
 import { AppBar, Scaffold } from '../scaffold'
@@ -110,9 +110,32 @@ function FailureNotice({
       ]}
     >
       <Typography variant="subtitle1">{message}</Typography>
-      <Button variant="contained" onClick={onAction}>
+      <ButtonBase onClick={onAction} sx={containedButtonSx}>
         {action}
-      </Button>
+      </ButtonBase>
     </Box>
   )
 }
+
+// The look of a contained primary button of the app's theme, drawn on the button base the first
+// load holds anyway: the full button brings its loading spinner along, for a page seldom seen.
+const containedButtonSx: SxProps<Theme> = (theme) => ({
+  ...theme.typography.button,
+  textTransform: 'none',
+  minWidth: 64,
+  padding: '6px 16px',
+  borderRadius: `${theme.shape.borderRadius}px`,
+  transition: theme.transitions.create(
+    ['background-color', 'box-shadow', 'border-color', 'color'],
+    {
+      duration: theme.transitions.duration.short,
+    },
+  ),
+  color: 'primary.contrastText',
+  bgcolor: 'primary.main',
+  boxShadow: 2,
+  '&:hover': { boxShadow: 4, '@media (hover: none)': { boxShadow: 2 } },
+  '@media (hover: hover)': { '&:hover': { bgcolor: 'primary.dark' } },
+  '&:active': { boxShadow: 8 },
+  '&.Mui-focusVisible': { boxShadow: 6 },
+})
