@@ -2,7 +2,7 @@
 // the same frame and picture as the splash screen, so the hand-over to it cannot be seen. The time
 // it was on screen counts towards the splash's three seconds.
 import type { CSSProperties } from 'react'
-import { assetUrl } from '../../platform/assets/assets'
+import { assetUrl } from '../../platform/assets/url'
 import { columnMaxWidth, pageOutside } from '../../platform/app/column'
 
 export const SPLASH_IMAGE = 'assets/SplashScreen.jpg'

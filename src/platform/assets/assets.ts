@@ -1,11 +1,8 @@
-// The app's own files under public/ ("assets/img/1.jpg"), addressed below Vite's base so the app
-// works from any folder it is served from.
+// The texts of the app's own files under public/, read once and shared.
 import { getText } from '../http'
+import { assetUrl } from './url'
 
-/** The URL of an asset path such as "assets/img/1.jpg" (a leading "/" is tolerated). */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`
-}
+export { assetUrl }
 
 // Only loads in flight or completed successfully; a failure is dropped so the next call retries.
 const cache = new Map<string, Promise<string>>()

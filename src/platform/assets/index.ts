@@ -1,1 +1,2 @@
-export { assetUrl, clearAssetCacheForTests, loadAssetText } from './assets'
+export { clearAssetCacheForTests, loadAssetText } from './assets'
+export { assetUrl } from './url'
