@@ -215,3 +215,47 @@ test.describe('the drawer', () => {
     await expect(page.getByRole('button', { name: 'Close Drawer' })).toBeVisible()
   })
 })
+
+test.describe('code the first frame does not need', () => {
+  /** Holds the chunk's response until the returned function is called. */
+  async function holdChunk(page: Page, chunk: RegExp): Promise<() => void> {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(chunk, async (route) => {
+      await held
+      await route.continue()
+    })
+    return release
+  }
+
+  test('a category tapped before its expansion has arrived opens with its animation', async ({
+    page,
+  }) => {
+    const release = await holdChunk(page, /\/bundle\/Collapse-[^/]*\.js$/)
+    await openApp(page, { skipSplash: true })
+    const row = categoryRow(page, 'List (2 layouts)')
+    await row.click()
+    await expect(row).toHaveAttribute('aria-expanded', 'true')
+    await expect(entryRow(page, 'Snap List')).toHaveCount(0)
+
+    release()
+    const collapse = row.locator('xpath=following-sibling::*[1]')
+    const duration = await collapse.evaluate((el) => getComputedStyle(el).transitionDuration)
+    expect(parseFloat(duration)).toBeCloseTo(0.2, 3)
+    await expect(entryRow(page, 'Snap List')).toBeVisible()
+  })
+
+  test('a drawer opened before its contents have arrived shows them once they come', async ({
+    page,
+  }) => {
+    const release = await holdChunk(page, /\/bundle\/drawer-[^/]*\.js$/)
+    await openApp(page, { skipSplash: true })
+    await page.getByRole('button', { name: 'Open navigation menu' }).click()
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Close Drawer' })).toHaveCount(0)
+
+    release()
+    await page.getByRole('button', { name: 'Close Drawer' }).click()
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden()
+  })
+})

@@ -1,28 +1,16 @@
-import {
-  Fragment,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react'
-import Avatar from '@mui/material/Avatar'
+import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react'
 import Box from '@mui/material/Box'
-import Collapse from '@mui/material/Collapse'
-import Divider from '@mui/material/Divider'
-import List from '@mui/material/List'
-import ListItem from '@mui/material/ListItem'
 import ListItemButton from '@mui/material/ListItemButton'
 import ListItemIcon from '@mui/material/ListItemIcon'
-import ListItemText from '@mui/material/ListItemText'
 import Typography from '@mui/material/Typography'
-import { useTheme } from '@mui/material/styles'
+import { useTheme, type Theme } from '@mui/material/styles'
+import type { SystemStyleObject } from '@mui/system'
 import { scaleDuration, useAnimationTimeFactor } from '../platform/animation'
 import { assetUrl } from '../platform/assets'
+import { chunkSource, useChunk, whenIdle } from '../platform/chunks'
 import { argb } from '../platform/color'
-import { requestStoreReview, shareText } from '../platform/device'
-import { media } from '../platform/media'
 import { pageRoute, useNavigator, type NavigatorApi } from '../platform/navigator'
-import { AppBar, Scaffold, type ScaffoldHandle } from '../platform/scaffold'
+import { AppBar, Scaffold } from '../platform/scaffold'
 import { ScrollView } from '../platform/scroll'
 import { useTransitionSnapshot } from '../platform/store'
 import {
@@ -41,9 +29,21 @@ const colors = {
   title: argb(0xffffffff),
 } as const
 
+// the app's icon on a white disc, as a circle avatar draws it
+const avatarSx = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  width: 30,
+  height: 30,
+  borderRadius: '50%',
+  overflow: 'hidden',
+  bgcolor: colors.avatar,
+} as const
+
 // the expansion tile's own animation
 const EXPANSION_MS = 200
-const SNACK_MS = 2000
 
 // a Material list tile: 56 tall, the title 72 from the tile's start when there is a leading icon
 const tileSx = { minHeight: 56 } as const
@@ -55,6 +55,12 @@ const loadRecipes = () =>
     m.RecipeViewModel.load(),
   )
 
+// what the first frame does not draw: the end drawer's contents and the categories' expansion
+const drawerContents = chunkSource(() =>
+  import('./catalogue/drawer').then((m) => m.CatalogueDrawer),
+)
+const collapse = chunkSource(() => import('@mui/material/Collapse').then((m) => m.default))
+
 /** The catalogue: every row of the table, the opened-entry colours and the rate/share drawer. */
 export function MainMenu() {
   const [menu] = useState(buildMenu)
@@ -62,7 +68,6 @@ export function MainMenu() {
   // an opened entry's new colour is drawn after the screen it opens
   const viewData = useTransitionSnapshot(record.subscribe, record.snapshot)
   const navigator = useNavigator()
-  const scaffold = useRef<ScaffoldHandle | null>(null)
   const visits = useRef(0)
   const theme = useTheme()
   // row indexes of the expanded categories, kept here so a row scrolled out and built again
@@ -78,11 +83,16 @@ export function MainMenu() {
 
   const _writeViewData = () => record.write()
 
-  useEffect(() => {
-    // _getViewData: once per catalogue state, however often the screen is shown again
-    void record.read()
-    prefetchCatalogueWhenIdle()
-  }, [record])
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // _getViewData: once per catalogue state, however often the screen is shown again
+        void record.read()
+        for (const deferred of [drawerContents, collapse]) deferred.load().catch(() => undefined)
+        prefetchCatalogueWhenIdle()
+      }),
+    [record],
+  )
 
   const _openPage = (title: string, page: ReactElement, nav: NavigatorApi) => {
     record.markOpened(title)
@@ -92,17 +102,6 @@ export function MainMenu() {
     void nav.push(pageRoute(() => <Fragment key={visit}>{page}</Fragment>))
   }
 
-  // the store identifier for this app's own platform only, asking for the review form
-  const rate = () => {
-    void requestStoreReview({ androidId: media.storeId, writeReview: true })
-  }
-
-  const share = () => {
-    void shareText(`check out my application ${media.storeUrl}`).then((result) => {
-      if (result === 'copied') scaffold.current?.showSnackBar('Link copied', SNACK_MS)
-    })
-  }
-
   const appBar = (
     <AppBar
       automaticallyImplyLeading={false}
@@ -110,9 +109,9 @@ export function MainMenu() {
       background={`linear-gradient(to right, ${colors.unopened} 0%, ${colors.opened} 50%)`}
       leading={
         <Box sx={{ pl: '5px', pb: '5px', display: 'flex', alignItems: 'center', height: '100%' }}>
-          <Avatar sx={{ width: 30, height: 30, bgcolor: colors.avatar }}>
+          <Box sx={avatarSx}>
             <img src={assetUrl('assets/icon/icon.png')} width={18} alt="" />
-          </Avatar>
+          </Box>
         </Box>
       }
       title={
@@ -121,38 +120,6 @@ export function MainMenu() {
         </Typography>
       }
     />
-  )
-
-  const endDrawer = (
-    <List disablePadding>
-      <ListItem disablePadding>
-        <ListItemButton onClick={rate} sx={tileSx}>
-          <ListItemText
-            primary="Rate Quorvel UI"
-            slotProps={{ primary: { sx: { fontSize: 18 } } }}
-          />
-        </ListItemButton>
-      </ListItem>
-      <Box component="li" sx={{ height: 3, display: 'flex', alignItems: 'center' }}>
-        <Divider sx={{ flex: 1 }} />
-      </Box>
-      <ListItem disablePadding>
-        <ListItemButton onClick={share} sx={tileSx}>
-          <ListItemText
-            primary="Share Quorvel UI"
-            slotProps={{ primary: { sx: { fontSize: 18 } } }}
-          />
-        </ListItemButton>
-      </ListItem>
-      <ListItem disablePadding>
-        <ListItemButton onClick={() => navigator.pop()} sx={tileSx}>
-          <ListItemIcon sx={leadingSx}>
-            <CatalogueIcon name="close" />
-          </ListItemIcon>
-          <ListItemText primary="Close Drawer" slotProps={{ primary: { sx: { fontSize: 18 } } }} />
-        </ListItemButton>
-      </ListItem>
-    </List>
   )
 
   const _buildSubMenu = (item: SubMenuItem) => (
@@ -185,9 +152,8 @@ export function MainMenu() {
 
   return (
     <Scaffold
-      ref={scaffold}
       appBar={appBar}
-      endDrawer={endDrawer}
+      endDrawer={<EndDrawer />}
       drawerElevation={10}
       body={
         <ScrollView
@@ -201,6 +167,22 @@ export function MainMenu() {
   )
 }
 
+function EndDrawer() {
+  const Contents = useChunk(drawerContents, true)
+  return Contents ? <Contents /> : null
+}
+
+/** A list tile's title line, laid out as a list item's text: the row's growing middle. */
+function TileTitle({ sx, children }: { sx: SystemStyleObject<Theme>; children: string }) {
+  return (
+    <Box sx={{ flex: '1 1 auto', minWidth: 0, my: '4px' }}>
+      <Typography variant="subtitle1" component="span" sx={{ display: 'block', ...sx }}>
+        {children}
+      </Typography>
+    </Box>
+  )
+}
+
 function EntryRow({ title, opened, onTap }: { title: string; opened: boolean; onTap: () => void }) {
   return (
     <Box sx={{ pl: '32px' }}>
@@ -208,16 +190,9 @@ function EntryRow({ title, opened, onTap }: { title: string; opened: boolean; on
         <ListItemIcon sx={leadingSx}>
           <CatalogueIcon name="arrow_right" color={colors.unopened} />
         </ListItemIcon>
-        <ListItemText
-          primary={title}
-          slotProps={{
-            primary: {
-              variant: 'subtitle1',
-              component: 'span',
-              sx: { color: opened ? colors.opened : colors.unopened, whiteSpace: 'pre-wrap' },
-            },
-          }}
-        />
+        <TileTitle sx={{ color: opened ? colors.opened : colors.unopened, whiteSpace: 'pre-wrap' }}>
+          {title}
+        </TileTitle>
       </ListItemButton>
     </Box>
   )
@@ -253,16 +228,9 @@ function CategoryRow({
         <ListItemIcon sx={{ ...leadingSx, color: iconColor, transition: `color ${duration}ms` }}>
           {item.icon}
         </ListItemIcon>
-        <ListItemText
-          primary={`${item.title} (${item.subMenus.length} layouts)`}
-          slotProps={{
-            primary: {
-              variant: 'subtitle1',
-              component: 'span',
-              sx: { fontWeight: 700, color: allOpened ? colors.opened : colors.unopened },
-            },
-          }}
-        />
+        <TileTitle sx={{ fontWeight: 700, color: allOpened ? colors.opened : colors.unopened }}>
+          {`${item.title} (${item.subMenus.length} layouts)`}
+        </TileTitle>
         <Box
           sx={{
             display: 'flex',
@@ -274,9 +242,31 @@ function CategoryRow({
           <CatalogueIcon name="expand_more" />
         </Box>
       </ListItemButton>
-      <Collapse in={expanded} timeout={duration} unmountOnExit>
+      <Expansion in={expanded} timeout={duration}>
         {children}
-      </Collapse>
+      </Expansion>
     </Box>
   )
+}
+
+/**
+ * The entries under a category while it is expanded. Its code may come after the tap: it then opens
+ * from the start as it would have at the tap (a row built again while open shows it open at once).
+ */
+function Expansion({
+  in: expanded,
+  timeout,
+  children,
+}: {
+  in: boolean
+  timeout: number
+  children: ReactElement[]
+}) {
+  const Collapse = useChunk(collapse, expanded)
+  const [late] = useState(() => collapse.loaded() === undefined)
+  return Collapse ? (
+    <Collapse appear={late} in={expanded} timeout={timeout} unmountOnExit>
+      {children}
+    </Collapse>
+  ) : null
 }
