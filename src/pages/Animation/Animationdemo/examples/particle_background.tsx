@@ -4,7 +4,8 @@
 import { styled } from '@mui/material/styles'
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react'
 import { Curves } from '../../../../platform/animation'
-import { argb, linearGradientBetween } from '../../../../platform/color'
+import { argb } from '../../../../platform/color'
+import { linearGradientBetween } from '../../../../platform/gradient'
 import {
   AnimationProgress,
   ColorTween,
