@@ -2,16 +2,13 @@
 import type { Curve } from '../animation'
 import { useDisposable } from '../lifetime'
 import {
-  clamp,
   initialPageOffset,
   pageFromPixels,
   pagerMaxExtent,
   pageSnapTarget,
   pixelsFromPage,
-  type ScrollMetrics,
-  type ScrollPhysics,
-  type Tolerance,
-} from './physics'
+} from './paging'
+import { clamp, type ScrollMetrics, type ScrollPhysics, type Tolerance } from './physics'
 import { ScrollPosition } from './position'
 
 export interface PageControllerOptions {

@@ -1,4 +1,5 @@
 export * from './physics'
+export * from './paging'
 export { ScrollPosition } from './position'
 export type { Axis, AnimateToOptions, ScrollActivity, ScrollPositionOptions } from './position'
 export { ScrollView } from './ScrollView'

@@ -5,10 +5,6 @@ import {
   createBallisticSimulation,
   defaultScrollSpring,
   FrictionSimulation,
-  pageFromPixels,
-  pageScrollPhysics,
-  pageSnapTarget,
-  pixelsFromPage,
   scrollTolerance,
   SpringSimulation,
   springWithDampingRatio,
@@ -17,6 +13,7 @@ import {
   type ScrollPhysics,
   type Simulation,
 } from './physics'
+import { pageFromPixels, pageScrollPhysics, pageSnapTarget, pixelsFromPage } from './paging'
 
 /** Steps a simulation at 60 fps until it is done; returns the end time and its extremes. */
 function run(sim: Simulation, maxSeconds = 10) {
