@@ -45,6 +45,9 @@ export default defineConfig(({ mode }) => {
       assetsDir: 'bundle',
       outDir: e2e ? 'dist-e2e' : 'dist',
       chunkSizeWarningLimit: 1500,
+      // The browsers the build targets preload modules themselves (Safari before 17 fetches a
+      // chunk's imports as it runs it instead): the entry does not carry a preloading stand-in.
+      modulePreload: { polyfill: false },
       rollupOptions: {
         input: entries(e2e),
         treeshake: {
