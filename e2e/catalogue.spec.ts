@@ -198,6 +198,9 @@ test.describe('the drawer', () => {
     await page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'share'))
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await openDrawer(page)
+    // the page's clock holds the bar's 2 s until the test has seen it, however slow the page is
+    await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 60_000)
     await page.getByRole('button', { name: 'Share Quorvel UI' }).click()
     await expect(page.getByText('Link copied', { exact: true })).toBeVisible()
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
@@ -207,7 +210,8 @@ test.describe('the drawer', () => {
     await page.evaluate(() => {
       navigator.clipboard.writeText = () => Promise.reject(new DOMException('denied'))
     })
-    await expect(page.getByText('Link copied', { exact: true })).toBeHidden({ timeout: 4000 })
+    await page.clock.resume()
+    await expect(page.getByText('Link copied', { exact: true })).toBeHidden()
     await page.getByRole('button', { name: 'Share Quorvel UI' }).click()
     // the refusal comes back in a moment; a snack bar would be drawn by then
     await nextFrames(page, 5)
