@@ -42,6 +42,7 @@ export {
   type TrackValues,
 } from './tween'
 export { setTimer, setPeriodic } from './timers'
+export { startAfterFrame, useDeferredStart } from './deferredStart'
 export { liveTickers, liveTimers, liveControllers } from './diagnostics'
 export {
   useAnimationTimeFactor,

@@ -9,7 +9,7 @@ import { EffectCreative } from 'swiper/modules'
 import { Swiper, SwiperSlide } from 'swiper/react'
 import 'swiper/css'
 import 'swiper/css/effect-creative'
-import { scaleDuration, setTimer, useAnimationTimeFactor } from '../../animation'
+import { scaleDuration, setTimer, useAnimationTimeFactor, useDeferredStart } from '../../animation'
 import type { CarouselController } from './controller'
 import { DotPaginationBuilder, type PaginationBuilder } from './pagination'
 
@@ -98,8 +98,11 @@ export interface CarouselProps {
   'aria-label'?: string
 }
 
-// the stack layout shows this many pages behind the current one
+// the stack layout shows this many pages behind the current one, each this much further right
+// and smaller than the one before it
 const stackDepth = 3
+const stackShift = 36 // px
+const stackScale = 0.9
 
 const swiperModules = [EffectCreative]
 
@@ -132,6 +135,9 @@ export function Carousel({
   const rewind = loopWanted && !loop
   const start = count === 0 ? 0 : Math.min(Math.max(0, Math.floor(initialIndex)), count - 1)
 
+  // the pager measures and places every page when it is set up: that waits for the first frame,
+  // which shows the pages in view where the pager will place them
+  const started = useDeferredStart()
   const [swiper, setSwiper] = useState<SwiperClass | null>(null)
   const [activeIndex, setActiveIndex] = useState(start)
   const [touching, setTouching] = useState(false)
@@ -216,7 +222,11 @@ export function Carousel({
             limitProgress: stackDepth,
             perspective: false,
             prev: { translate: ['-120%', 0, 0] as [string, number, number], opacity: 0 },
-            next: { translate: [36, 0, 0] as [number, number, number], scale: 0.9, opacity: 1 },
+            next: {
+              translate: [stackShift, 0, 0] as [number, number, number],
+              scale: stackScale,
+              opacity: 1,
+            },
           }
         : {
             limitProgress: 2,
@@ -261,7 +271,7 @@ export function Carousel({
         '& .swiper-slide': { transitionTimingFunction: timing, height: '100%' },
       }}
     >
-      {count > 0 && (
+      {count > 0 && started && (
         <Swiper
           modules={swiperModules}
           initialSlide={start}
@@ -282,6 +292,19 @@ export function Carousel({
           {slides}
         </Swiper>
       )}
+      {count > 0 && !started && (
+        <CarouselStill
+          count={count}
+          start={start}
+          loop={loop}
+          stacked={stacked}
+          itemWidth={itemWidth}
+          fraction={fraction}
+          scale={effect === 'creative' ? scale : 1}
+          fade={effect === 'creative' ? fade : 1}
+          itemBuilder={itemBuilder}
+        />
+      )}
       {pagination && (
         <PaginationSlot
           {...(pagination === true ? {} : pagination)}
@@ -289,15 +312,89 @@ export function Carousel({
           itemCount={count}
         />
       )}
-      {control && handle && (
+      {control && (
         <ControlSlot
           {...(control === true ? {} : control)}
           canPrevious={loop || rewind || activeIndex > 0}
           canNext={loop || rewind || activeIndex < count - 1}
-          onPrevious={() => handle.previous(true)}
-          onNext={() => handle.next(true)}
+          onPrevious={() => handle?.previous(true)}
+          onNext={() => handle?.next(true)}
         />
       )}
+    </Box>
+  )
+}
+
+interface CarouselStillProps {
+  count: number
+  start: number
+  loop: boolean
+  stacked: boolean
+  itemWidth: number | undefined
+  fraction: number
+  scale: number
+  fade: number
+  itemBuilder: (index: number) => ReactNode
+}
+
+/**
+ * The pages in view before the pager is set up, placed, sized and faded as the pager's first
+ * layout places them: the current page, its neighbours in view (`fraction` below 1), or the pages
+ * stacked behind it.
+ */
+function CarouselStill({
+  count,
+  start,
+  loop,
+  stacked,
+  itemWidth,
+  fraction,
+  scale,
+  fade,
+  itemBuilder,
+}: CarouselStillProps) {
+  // page offsets from the current one that can be in view
+  const reach = fraction < 1 ? Math.min(2, Math.ceil((1 - fraction) / 2 / fraction)) : 0
+  const offsets = stacked
+    ? Array.from({ length: stackDepth + 1 }, (_, k) => k)
+    : Array.from({ length: 2 * reach + 1 }, (_, k) => k - reach)
+  const shown = new Set<number>()
+  const pages = offsets.flatMap((k) => {
+    const index = loop ? (((start + k) % count) + count) % count : start + k
+    if (index < 0 || index >= count || shown.has(index)) return []
+    shown.add(index)
+    const away = Math.abs(k)
+    const place = stacked
+      ? {
+          left: 0,
+          width: '100%',
+          transform: `translateX(${stackShift * k}px) scale(${1 - (1 - stackScale) * k})`,
+        }
+      : {
+          left: `${((1 - fraction) / 2 + k * fraction) * 100}%`,
+          width: `${fraction * 100}%`,
+          transform: `scale(${1 - (1 - scale) * away})`,
+          opacity: 1 - (1 - fade) * away,
+        }
+    return [
+      <Box
+        key={index}
+        sx={{ position: 'absolute', top: 0, height: '100%', zIndex: count - away, ...place }}
+      >
+        {stacked && itemWidth !== undefined ? (
+          <Box sx={{ width: itemWidth, maxWidth: '100%', height: '100%', mx: 'auto' }}>
+            {itemBuilder(index)}
+          </Box>
+        ) : (
+          itemBuilder(index)
+        )}
+      </Box>,
+    ]
+  })
+  return (
+    // a layer of its own, as the pager's, so the pages' order stays inside it
+    <Box aria-hidden sx={{ position: 'relative', zIndex: 1, width: '100%', height: '100%' }}>
+      {pages}
     </Box>
   )
 }
