@@ -130,7 +130,9 @@ export function SlidingTile({
     const face = faceRef.current
     if (!tile || !face) return undefined
     const place = () => {
-      const px = motion.offset.value * sizeOf(tile)
+      // a closed tile needs no size: reading one would lay out every tile of a list as it mounts
+      const offset = motion.offset.value
+      const px = offset === 0 ? 0 : offset * sizeOf(tile)
       face.style.transform = horizontal ? `translateX(${px}px)` : `translateY(${px}px)`
     }
     let natural: number | null = null
@@ -247,11 +249,12 @@ function ActionPane({ motion, side, axis, kind, extentRatio, actions, handle }: 
     const pane = paneRef.current
     if (!pane) return undefined
     const place = () => {
-      const size = horizontal ? pane.offsetWidth : pane.offsetHeight
       const signed = motion.offset.value
       const showing = side === 'primary' ? signed > 0 : signed < 0
       pane.style.visibility = showing ? 'visible' : 'hidden'
+      // a hidden pane is not measured (on mount that would lay out every tile of a list)
       if (!showing) return
+      const size = horizontal ? pane.offsetWidth : pane.offsetHeight
       const slots = actionSlots(kind, count, extentRatio * size, Math.abs(signed) * size)
       const buttons = pane.children
       slots.forEach((slot, outward) => {
