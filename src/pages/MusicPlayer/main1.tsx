@@ -13,7 +13,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { RootApp } from '../../platform/app'
 import { linearGradientBetween } from '../../platform/gradient'
 import { media } from '../../platform/media'
-import { observeSize, useScreenMetrics } from '../../platform/metrics'
+import { useScreenMetrics, watchSize } from '../../platform/metrics'
 import { AppBar, Scaffold } from '../../platform/scaffold'
 import { ScrollView } from '../../platform/scroll'
 import { Cover } from '../../widgets/cover'
@@ -264,8 +264,8 @@ function CirclePanel({ children }: { children: ReactNode }) {
         backgroundPosition: `${-left}px ${-top}px`,
       })
     }
-    draw()
-    return observeSize(panel, draw)
+    // drawn with the panel's first layout, before the frame is painted
+    return watchSize(panel, draw)
   }, [])
 
   return (

@@ -6,4 +6,4 @@ export {
   type ScreenMetricsProviderProps,
 } from './ScreenMetrics'
 export { orientationOf, type Insets, type Orientation, type ScreenMetrics } from './metrics'
-export { observeSize } from './observeSize'
+export { observeSize, watchSize } from './observeSize'

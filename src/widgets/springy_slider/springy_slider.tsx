@@ -1,7 +1,7 @@
 import { pink } from '@mui/material/colors'
 import { useTheme } from '@mui/material/styles'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { observeSize } from '../../platform/metrics'
+import { watchSize } from '../../platform/metrics'
 import { SpringySliderController } from './slider_controller'
 import { sliderClip, sliderClipCss } from './slider_clipper'
 import { SliderDragger } from './slider_dragger'
@@ -63,9 +63,9 @@ export function SpringySlider({ markCount, sliderColor, backdropColor }: Springy
       root.dataset.state = controller.state
     }
 
-    write()
     const unlisten = controller.addListener(write)
-    const stopObserving = observeSize(root, write)
+    // the first write comes with the first layout, before the frame is painted
+    const stopObserving = watchSize(root, write)
     return () => {
       stopObserving()
       unlisten()
