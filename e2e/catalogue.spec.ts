@@ -249,6 +249,16 @@ test.describe('code the first frame does not need', () => {
     await expect(entryRow(page, 'Snap List')).toBeVisible()
   })
 
+  test('the category icon drawn from its own chunk is there once the page is idle', async ({
+    page,
+  }) => {
+    await openApp(page, { skipSplash: true })
+    const row = categoryRow(page, 'To do (2 layouts)')
+    await revealInList(catalogueList(page), row)
+    // its own glyph and the expansion arrow
+    await expect(row.locator('svg')).toHaveCount(2)
+  })
+
   test('a drawer opened before its contents have arrived shows them once they come', async ({
     page,
   }) => {

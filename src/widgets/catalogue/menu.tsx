@@ -1,9 +1,9 @@
 // The catalogue's model as a catalogue state holds it: rows built from the table, each entry with
 // the screen element it opens. Each catalogue state builds its own, once, when it is created.
-import type { ReactElement, ReactNode } from 'react'
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react'
 import { LazyScreen, type ScreenSource } from '../../platform/app/LazyScreen'
-import { chunkSource, whenIdle } from '../../platform/chunks'
-import { FaIcon } from '../../platform/icons/FaIcon'
+import { chunkSource, useChunk, whenIdle } from '../../platform/chunks'
+import type { FaSet } from '../../platform/icons/FaIcon'
 import { createScaffoldKey } from '../../platform/scaffold'
 import {
   catalogueEntries,
@@ -60,7 +60,22 @@ function categoryIcon(icon: CategoryIcon): ReactNode {
   return icon.kind === 'material' ? (
     <CatalogueIcon name={icon.name} />
   ) : (
-    <FaIcon set={icon.set} code={icon.code} />
+    <CategoryFaIcon set={icon.set} code={icon.code} />
+  )
+}
+
+// The one Font Awesome category icon sits below the catalogue's first screen: its code comes once
+// the browser is idle, and an empty box of its size holds its place until then.
+const faIcon = chunkSource(() => import('../../platform/icons/FaIcon').then((m) => m.FaIcon))
+
+function CategoryFaIcon({ set, code }: { set: FaSet; code: number }) {
+  const [idle, setIdle] = useState(false)
+  useEffect(() => whenIdle(() => setIdle(true)), [])
+  const FaIcon = useChunk(faIcon, idle)
+  return FaIcon ? (
+    <FaIcon set={set} code={code} />
+  ) : (
+    <span aria-hidden style={{ display: 'inline-block', width: 24, height: 24 }} />
   )
 }
 
