@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, openCatalogueEntry, test } from './fixtures/test'
+import { expect, openApp, openCatalogueEntry, test, testHook } from './fixtures/test'
 
 const category = 'Progress (3 layouts)'
 
@@ -65,23 +65,31 @@ test.describe('Progress', () => {
   ]
   const all = rows.flat()
 
-  /** Each spinner's name, box, and the durations (ms) and iteration counts of its animations. */
+  /** Each spinner's name and box. */
   const readSpinners = (page: Page) =>
     page.getByRole('progressbar').evaluateAll((els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect()
-        const timings = el.getAnimations({ subtree: true }).map((a) => a.effect!.getTiming())
         return {
           name: el.getAttribute('aria-label'),
           x: r.x,
           y: r.y + r.height / 2,
           width: r.width,
           height: r.height,
-          durations: [...new Set(timings.map((t) => t.duration))],
-          endless: timings.length > 0 && timings.every((t) => t.iterations === Infinity),
         }
       }),
     )
+
+  /** What the spinner loop reports of each spinner: name, period and cycles run. */
+  const loop = (page: Page) =>
+    testHook(page).call<{ label: string; period: number; cycles: number }[]>('spinners')
+
+  /** Opens the page and pauses its clock: the spinners move only when the test runs it. */
+  async function openPaused(page: Page) {
+    await open(page, 'Progress')
+    await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 60_000)
+  }
 
   test('29 spinners of 22 kinds in their rows, each at its size, spread evenly', async ({
     page,
@@ -108,47 +116,116 @@ test.describe('Progress', () => {
   })
 
   test('every spinner loops at its period and follows the time factor', async ({ page }) => {
-    await open(page, 'Progress')
-    const before = await readSpinners(page)
-    before.forEach((s, i) => {
-      expect([s.name, s.endless, s.durations]).toEqual([s.name, true, [all[i]![1]]])
-    })
+    await openPaused(page)
+    const before = await loop(page)
+    expect(before.map((s) => [s.label, s.period])).toEqual(
+      all.map(([name, period]) => [name, period]),
+    )
+    /** Checks that each spinner ran `ms` of animation time since `from`, give or take `slack`. */
+    const advanced = (from: typeof before, to: typeof before, ms: number, slack: number) =>
+      to.forEach((s, i) => {
+        const ran = (s.cycles - from[i]!.cycles) * s.period
+        expect([s.label, Math.abs(ran - ms) <= slack]).toEqual([s.label, true])
+      })
+    // the paused clock draws a frame every 16 ms: the last one may fall short of the end
+    await page.clock.runFor(1200)
+    const middle = await loop(page)
+    advanced(before, middle, 1200, 16)
+
     await page.evaluate(() =>
       (
         window as unknown as { __quorvel: { setAnimationTimeFactor: (f: number) => void } }
       ).__quorvel.setAnimationTimeFactor(0.5),
     )
-    await expect
-      .poll(async () => (await readSpinners(page)).map((s) => s.durations))
-      .toEqual(all.map(([, period]) => [period / 2]))
+    await page.clock.runFor(600)
+    advanced(middle, await loop(page), 1200, 32)
   })
 
-  test('the widths and colours the page gives: ring 7, ripple 6, black54 and the large circle', async ({
+  test('each spinner draws in black54 on a canvas as sharp as the screen; the large circle alternates', async ({
     page,
   }) => {
-    await open(page, 'Progress')
+    await openPaused(page)
     const spinner = (name: string) => page.getByRole('progressbar', { name, exact: true })
-    await expect(spinner('Ring').locator('circle')).toHaveAttribute('stroke-width', '7')
-    for (const ring of await spinner('Ripple').locator('div').all()) {
-      await expect(ring).toHaveCSS('border-top-width', '6px')
-    }
-    // every small spinner draws in black at 54 %
-    const painted = await page.getByRole('progressbar').evaluateAll((els) =>
-      els.slice(0, 28).map((el) => {
-        const paints = new Set<string>()
-        for (const part of el.querySelectorAll('*')) {
-          const style = getComputedStyle(part)
-          const border = style.borderTopWidth === '0px' ? 'none' : style.borderTopColor
-          for (const c of [style.backgroundColor, style.fill, style.stroke, border]) {
-            if (c && c !== 'none' && c !== 'rgba(0, 0, 0, 0)' && c !== 'rgb(0, 0, 0)') paints.add(c)
+    /**
+     * Per small spinner: its canvas's px per CSS px, the pixels that are not black, and how many
+     * pixels show each opacity.
+     */
+    const painted = () =>
+      page.getByRole('progressbar').evaluateAll((els) =>
+        els.slice(0, 28).map((el) => {
+          const canvas = el.querySelector('canvas')!
+          const pixels = canvas
+            .getContext('2d')!
+            .getImageData(0, 0, canvas.width, canvas.height).data
+          const alphas = new Array<number>(256).fill(0)
+          let stray = 0
+          for (let i = 0; i < pixels.length; i += 4) {
+            alphas[pixels[i + 3]!]!++
+            if (pixels[i]! + pixels[i + 1]! + pixels[i + 2]! > 0) stray++
           }
-        }
-        return [el.getAttribute('aria-label'), [...paints]]
-      }),
-    )
-    for (const [name, paints] of painted) {
-      expect([name, paints]).toEqual([name, [expect.stringMatching(/^rgba\(0, 0, 0, 0\.54\d*\)$/)]])
+          const ratio = canvas.width / canvas.getBoundingClientRect().width
+          return { name: el.getAttribute('aria-label')!, alphas, stray, ratio }
+        }),
+      )
+    // over a few moments every spinner paints black only; where a shape that never fades covers
+    // a pixel, that pixel is at 54 % (overlapping shapes and soft edges aside)
+    const alphas = new Map<string, number[]>()
+    for (const ms of [0, 230, 470]) {
+      await page.clock.runFor(ms)
+      for (const { name, alphas: counts, stray, ratio } of await painted()) {
+        expect([name, stray, ratio]).toEqual([name, 0, 1])
+        const sum = alphas.get(name) ?? new Array<number>(256).fill(0)
+        alphas.set(
+          name,
+          sum.map((n, a) => n + counts[a]!),
+        )
+      }
     }
+    // the kinds whose shapes never fade
+    const opaque = [
+      'Rotating circle',
+      'Rotating square',
+      'Chasing dots',
+      'Pumping heart',
+      'Wave from the start',
+      'Three bounce',
+      'Wandering cubes',
+      'Circle of dots',
+      'Cube grid',
+      'Ring',
+      'Dual ring',
+      'Spinning square',
+      'Hourglass',
+    ]
+    for (const [name, counts] of alphas) {
+      const shown = counts.slice(1).some((n) => n > 0)
+      expect([name, shown]).toEqual([name, true])
+      if (!opaque.includes(name)) continue
+      const solid = counts.map((n, a) => (a >= 120 ? n : 0))
+      const commonest = solid.indexOf(Math.max(...solid))
+      expect([name, Math.abs(commonest - 138) <= 1]).toEqual([name, true])
+    }
+
+    // the ring's line is 7 px across: count along a ray through the drawn arc
+    const ring = (await loop(page)).find((s) => s.label === 'Ring')!
+    const across = await spinner('Ring')
+      .locator('canvas')
+      .evaluate((canvas: HTMLCanvasElement, turned) => {
+        const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
+        // a little way into the arc, which starts where the ring has turned to
+        const angle = (turned + 0.02) * 2 * Math.PI
+        const c = canvas.width / 2
+        let count = 0
+        for (let r = 0; r < c; r++) {
+          const x = Math.round(c + r * Math.cos(angle))
+          const y = Math.round(c + r * Math.sin(angle))
+          if (data.data[(y * canvas.width + x) * 4 + 3]! > 69) count++
+        }
+        return count
+      }, ring.cycles % 1)
+    expect(across).toBeGreaterThanOrEqual(6)
+    expect(across).toBeLessThanOrEqual(8)
+
     // the large circle's elements alternate, black54 first
     const large = spinner('Large fading circle').locator('[data-element]')
     await expect(large).toHaveCount(12)
@@ -158,6 +235,22 @@ test.describe('Progress', () => {
     colours.forEach((colour, i) =>
       expect(colour).toMatch(i % 2 === 1 ? /^rgb\(0, 0, 0\)$/ : /^rgba\(0, 0, 0, 0\.54\d*\)$/),
     )
+  })
+
+  test.describe('on a denser screen', () => {
+    test.use({ deviceScaleFactor: 2 })
+
+    test('the canvases have twice the pixels each way, at the same size', async ({ page }) => {
+      await open(page, 'Progress')
+      const ratios = await page.getByRole('progressbar').evaluateAll((els) =>
+        els.slice(0, 28).map((el) => {
+          const canvas = el.querySelector('canvas')!
+          const box = canvas.getBoundingClientRect()
+          return [canvas.width / box.width, canvas.height / box.height]
+        }),
+      )
+      for (const ratio of ratios) expect(ratio).toEqual([2, 2])
+    })
   })
 })
 

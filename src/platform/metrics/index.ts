@@ -5,5 +5,11 @@ export {
   type ScreenMetricsOverrideProps,
   type ScreenMetricsProviderProps,
 } from './ScreenMetrics'
-export { orientationOf, type Insets, type Orientation, type ScreenMetrics } from './metrics'
+export {
+  currentDevicePixelRatio,
+  orientationOf,
+  type Insets,
+  type Orientation,
+  type ScreenMetrics,
+} from './metrics'
 export { observeSize, watchSize } from './observeSize'

@@ -1,8 +1,7 @@
 // A row of bars that rise in turn.
-import { keyframes } from '@emotion/react'
-import Box from '@mui/material/Box'
-import { loopAnimation, useLoopPeriod } from './loop'
-import { defaultSpinnerSize, fill, SpinnerFrame, type SpinnerProps } from './frame'
+import { defaultSpinnerSize, SpinnerCanvas, type SpinnerDrawing, type SpinnerProps } from './frame'
+import { boxCorners, type Mark } from './marks'
+import { cyclePoint, keyframes } from './motion'
 
 /** Where the rise begins: at the first bar, at the middle one, or at the last. */
 export type WaveStart = 'start' | 'center' | 'end'
@@ -11,10 +10,12 @@ const barCount = 5
 // share of a cycle between one bar's rise and the next
 const step = 0.1
 
-const rise = keyframes({
-  '0%, 40%, 100%': { transform: 'scaleY(0.4)' },
-  '20%': { transform: 'scaleY(1)' },
-})
+// share of the square's height a bar stands at
+const rise = keyframes([
+  [0, 0.4],
+  [0.2, 1],
+  [0.4, 0.4],
+])
 
 /** How far each of `count` bars trails the first to rise, in cycles. */
 export function waveLags(start: WaveStart, count: number): number[] {
@@ -25,6 +26,20 @@ export function waveLags(start: WaveStart, count: number): number[] {
   })
 }
 
+/** Five bars spread over the square, each standing about its middle. */
+function waveBarMarks(cycles: number, size: number, start: WaveStart): Mark[] {
+  const width = size / 8
+  return waveLags(start, barCount).map((lag, i) => {
+    const height = size * rise(cyclePoint(cycles, lag))
+    const x = (i * (size - width)) / (barCount - 1)
+    return { kind: 'polygon', points: boxCorners(x, (size - height) / 2, width, height) }
+  })
+}
+
+export const waveBars = (start: WaveStart): SpinnerDrawing => ({
+  marks: (cycles, size) => waveBarMarks(cycles, size, start),
+})
+
 /** Five bars whose rise runs along the row from `start`. */
 export function WaveBars({
   start = 'start',
@@ -33,17 +48,13 @@ export function WaveBars({
   period = 1200,
   label = `Wave from the ${start === 'center' ? 'middle' : start}`,
 }: SpinnerProps & { start?: WaveStart }) {
-  const ms = useLoopPeriod(period)
   return (
-    <SpinnerFrame label={label} size={size}>
-      <Box sx={{ ...fill, display: 'flex', justifyContent: 'space-between' }}>
-        {waveLags(start, barCount).map((lag, i) => (
-          <Box
-            key={i}
-            sx={{ width: size / 8, bgcolor: color, animation: loopAnimation(rise, ms, { lag }) }}
-          />
-        ))}
-      </Box>
-    </SpinnerFrame>
+    <SpinnerCanvas
+      label={label}
+      size={size}
+      period={period}
+      color={color}
+      drawing={waveBars(start)}
+    />
   )
 }

@@ -1,5 +1,8 @@
 import Box from '@mui/material/Box'
-import type { ReactNode } from 'react'
+import { useRef, type ReactNode } from 'react'
+import { currentDevicePixelRatio } from '../../metrics'
+import { useSpinnerLoop } from './loop'
+import { paintMarks, type Mark } from './marks'
 
 /** What every spinner takes. */
 export interface SpinnerProps {
@@ -16,60 +19,82 @@ export type SpinnerShape = 'circle' | 'square'
 
 export const defaultSpinnerSize = 50
 
-export const shapeRadius = (shape: SpinnerShape) => (shape === 'circle' ? '50%' : 0)
-
 /** The spinner's square: an indeterminate progress bar of the given size. */
 export function SpinnerFrame({
   label,
   size,
-  perspective,
   children,
 }: {
   label: string
   size: number
-  /** px, for kinds that turn in depth */
-  perspective?: number
   children: ReactNode
 }) {
   return (
     <Box
       role="progressbar"
       aria-label={label}
-      sx={{ position: 'relative', flexShrink: 0, width: size, height: size, perspective }}
+      sx={{ position: 'relative', flexShrink: 0, width: size, height: size }}
     >
       {children}
     </Box>
   )
 }
 
-/** An element laid over the whole square. */
-export const fill = { position: 'absolute', inset: 0 } as const
+/** How a kind of spinner looks at each moment. */
+export interface SpinnerDrawing {
+  /** what it shows after `cycles` cycles, in px of a square of side `size` */
+  marks: (cycles: number, size: number) => Mark[]
+  /**
+   * how far marks may reach past the square on each side, as a share of the side: a shape
+   * turning towards the viewer looks larger, and a turning drawing's corners sweep out
+   */
+  bleed?: number
+}
 
-/** An svg drawing over the whole square. */
-export const svgFill = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: '100%',
-  height: '100%',
-  display: 'block',
-  overflow: 'visible',
-} as const
-
-/**
- * `count` copies of `render` turned evenly around the centre of the square, copy i by i/count of a
- * turn, clockwise from the top.
- */
-export function AroundCentre({
-  count,
-  render,
-}: {
-  count: number
-  render: (index: number) => ReactNode
-}) {
-  return Array.from({ length: count }, (_, i) => (
-    <Box key={i} sx={{ ...fill, transform: `rotate(${(360 * i) / count}deg)` }}>
-      {render(i)}
-    </Box>
-  ))
+/** A spinner drawn on a canvas from the shared spinner loop, as large as its marks reach. */
+export function SpinnerCanvas({
+  label,
+  size,
+  period,
+  color,
+  drawing,
+}: Required<SpinnerProps> & { drawing: SpinnerDrawing }) {
+  const canvas = useRef<HTMLCanvasElement>(null)
+  const context = useRef<CanvasRenderingContext2D | null>(null)
+  // whole px, so the canvas lies on the page's pixel grid as the square does
+  const margin = Math.ceil(size * (drawing.bleed ?? 0))
+  const side = size + 2 * margin
+  useSpinnerLoop(label, period, (cycles) => {
+    const el = canvas.current
+    if (!el) return
+    const ctx = (context.current ??= el.getContext('2d'))
+    if (!ctx) return
+    // device pixels, so the drawing is as sharp as the page round it
+    const px = Math.round(side * currentDevicePixelRatio())
+    if (el.width !== px || el.height !== px) {
+      el.width = px
+      el.height = px
+    }
+    const k = px / side
+    ctx.setTransform(k, 0, 0, k, margin * k, margin * k)
+    ctx.clearRect(-margin, -margin, side, side)
+    paintMarks(ctx, drawing.marks(cycles, size), color)
+  })
+  return (
+    <SpinnerFrame label={label} size={size}>
+      <canvas
+        ref={canvas}
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: -margin,
+          top: -margin,
+          width: side,
+          height: side,
+          display: 'block',
+          pointerEvents: 'none',
+        }}
+      />
+    </SpinnerFrame>
+  )
 }

@@ -1,8 +1,7 @@
-// Looping loading spinners, each kind a small CSS or SVG animation of its own. Every spinner takes
-// a colour, a size (the side of its square) and a period (one cycle, nominal ms under the animation
-// time factor); it is an indeterminate progress bar named after its kind.
+// Looping loading spinners, each kind drawn on a canvas of its own from one shared frame loop.
+// Every spinner takes a colour, a size (the side of its square) and a period (one cycle, nominal
+// ms under the animation time factor); it is an indeterminate progress bar named after its kind.
 export { type SpinnerProps, type SpinnerShape } from './frame'
-export { loopAnimation, useLoopPeriod, type LoopOptions } from './loop'
 export { RotatingCircle, RotatingSquare, SpinningShape } from './flips'
 export { DoubleBounce, Pulse, PumpingHeart, Ripple } from './pulses'
 export {

@@ -1,47 +1,66 @@
-// The looping keyframe animations every spinner is made of. Durations are nominal ms scaled by the
-// animation time factor, so the spinners speed up and slow down with the rest of the app.
-import { keyframes, type Keyframes } from '@emotion/react'
-import { scaleDuration, useAnimationTimeFactor } from '../../animation'
+// One frame loop for every spinner on screen: a single subscription to the animation clock,
+// started by the first spinner shown and stopped when the last one goes. Each spinner counts its
+// cycles from the moment it joined, in animation time, so the spinners speed up and slow down
+// with the rest of the app without a jump.
+import { useEffect, useLayoutEffect, useState } from 'react'
+import { Ticker } from '../../animation'
+import { exposeForTests } from '../../testing/hook'
 
-/** One whole clockwise turn. */
-export const fullTurn = keyframes({
-  '0%': { transform: 'rotate(0deg)' },
-  '100%': { transform: 'rotate(360deg)' },
-})
+interface Member {
+  label: string
+  /** nominal ms of one cycle */
+  period: number
+  /** the loop's time when the spinner joined, ms */
+  joined: number
+  cycles: number
+  onFrame: (cycles: number) => void
+}
 
-/** Grows from nothing to full size at mid-cycle and shrinks back. */
-export const swellAndShrink = keyframes({
-  '0%, 100%': { transform: 'scale(0)' },
-  '50%': { transform: 'scale(1)' },
-})
+const members = new Set<Member>()
+let ticker: Ticker | null = null
+let now = 0
 
-export interface LoopOptions {
-  /** share of a cycle (0 to 1) by which this element trails one with no lag */
-  lag?: number
-  /** CSS timing function of each cycle (default ease-in-out) */
-  easing?: string
+function frame(elapsed: number): void {
+  now = elapsed
+  for (const member of members) {
+    member.cycles = (elapsed - member.joined) / member.period
+    member.onFrame(member.cycles)
+  }
+}
+
+function join(member: Member): () => void {
+  if (!ticker) {
+    now = 0
+    ticker = new Ticker(frame)
+    ticker.start()
+    exposeForTests('spinners', () =>
+      [...members].map(({ label, period, cycles }) => ({ label, period, cycles })),
+    )
+  }
+  member.joined = now
+  members.add(member)
+  return () => {
+    members.delete(member)
+    if (members.size > 0 || !ticker) return
+    ticker.dispose()
+    ticker = null
+  }
 }
 
 /**
- * The CSS `animation` of `keyframes` looping every `periodMs` real ms. A lag becomes a negative
- * delay, so every element moves from the first frame, each at its own point in the cycle.
+ * Calls `onFrame` with the cycles of `period` nominal ms run since the component mounted: on
+ * every frame while it is mounted, and after each render (so the first paint shows cycle 0). It
+ * never re-renders. `label` names the spinner to tests.
  */
-export function loopAnimation(
-  keyframes: Keyframes,
-  periodMs: number,
-  { lag = 0, easing = 'ease-in-out' }: LoopOptions = {},
-): string {
-  const trailing = ((lag % 1) + 1) % 1
-  const ahead = trailing === 0 ? 0 : 1 - trailing
-  const delay = ahead === 0 ? 0 : -ahead * periodMs
-  return `${keyframes} ${periodMs}ms ${easing} ${delay}ms infinite`
-}
-
-/**
- * One cycle of `period` nominal ms as real ms under the current time factor; the spinner renders
- * again when the factor changes.
- */
-export function useLoopPeriod(period: number): number {
-  useAnimationTimeFactor()
-  return scaleDuration(period)
+export function useSpinnerLoop(
+  label: string,
+  period: number,
+  onFrame: (cycles: number) => void,
+): void {
+  const [member] = useState<Member>(() => ({ label, period, joined: 0, cycles: 0, onFrame }))
+  useLayoutEffect(() => {
+    Object.assign(member, { label, period, onFrame })
+    onFrame(member.cycles)
+  })
+  useEffect(() => join(member), [member])
 }

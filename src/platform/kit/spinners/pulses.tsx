@@ -1,26 +1,84 @@
 // Shapes that grow and fade: a pulse, two discs breathing in turn, ripples and a beating heart.
-import { keyframes } from '@emotion/react'
-import Box from '@mui/material/Box'
-import { loopAnimation, swellAndShrink, useLoopPeriod } from './loop'
-import { defaultSpinnerSize, fill, SpinnerFrame, svgFill, type SpinnerProps } from './frame'
-
-const swell = keyframes({
-  '0%': { transform: 'scale(0)', opacity: 1 },
-  '100%': { transform: 'scale(1)', opacity: 0 },
-})
-
-// the ring grows by its box rather than by a transform, so its border keeps its width
-const ripple = keyframes({
-  '0%': { width: '0%', height: '0%', opacity: 1 },
-  '100%': { width: '100%', height: '100%', opacity: 0 },
-})
+import { Curves } from '../../animation'
+import { defaultSpinnerSize, SpinnerCanvas, type SpinnerDrawing, type SpinnerProps } from './frame'
+import type { Mark, Point } from './marks'
+import { cyclePoint, keyframes, swellAndShrink } from './motion'
 
 // two quick beats, then a rest
-const beat = keyframes({
-  '0%, 30%, 100%': { transform: 'scale(0.8)' },
-  '12%, 42%': { transform: 'scale(1)' },
-  '60%': { transform: 'scale(0.8)' },
+const beat = keyframes([
+  [0, 0.8],
+  [0.12, 1],
+  [0.3, 0.8],
+  [0.42, 1],
+  [0.6, 0.8],
+])
+
+/** One disc that grows from the centre while it fades away. */
+function pulseMarks(cycles: number, size: number): Mark[] {
+  const grown = Curves.easeInOut(cyclePoint(cycles))
+  return [
+    { kind: 'disc', centre: [size / 2, size / 2], radius: (size / 2) * grown, alpha: 1 - grown },
+  ]
+}
+
+export const pulse: SpinnerDrawing = { marks: pulseMarks }
+
+/** Two translucent discs, one growing while the other shrinks. */
+function doubleBounceMarks(cycles: number, size: number): Mark[] {
+  return [0, 0.5].map((lag) => ({
+    kind: 'disc',
+    centre: [size / 2, size / 2],
+    radius: (size / 2) * swellAndShrink(cyclePoint(cycles, lag)),
+    alpha: 0.6,
+  }))
+}
+
+export const doubleBounce: SpinnerDrawing = { marks: doubleBounceMarks }
+
+/**
+ * Two rings spreading out from the centre half a cycle apart. A ring keeps its width: one
+ * narrower than twice its width is a disc that wide.
+ */
+function rippleMarks(cycles: number, size: number, borderWidth: number): Mark[] {
+  return [0, 0.5].map((lag) => {
+    const spread = Curves.easeOut(cyclePoint(cycles, lag))
+    const outer = Math.max(size * spread, 2 * borderWidth) / 2
+    return {
+      kind: 'arc',
+      centre: [size / 2, size / 2],
+      radius: outer - borderWidth / 2,
+      from: 0,
+      to: 2 * Math.PI,
+      width: borderWidth,
+      cap: 'butt',
+      alpha: 1 - spread,
+    }
+  })
+}
+
+export const ripple = (borderWidth: number): SpinnerDrawing => ({
+  marks: (cycles, size) => rippleMarks(cycles, size, borderWidth),
 })
+
+// two round lobes meeting over a point, in a 20-unit square whose corner is at (2, 2.5)
+const heartPath =
+  'M3 8.5 A4.5 4.5 0 0 1 12 8.5 A4.5 4.5 0 0 1 21 8.5 C21 13.5 14 17 12 21 C10 17 3 13.5 3 8.5 Z'
+const heartCorner: Point = [2, 2.5]
+
+/** A heart beating twice each cycle, about the centre of the square. */
+function heartMarks(cycles: number, size: number): Mark[] {
+  const k = (beat(cyclePoint(cycles)) * size) / 20
+  const c = size / 2
+  return [
+    {
+      kind: 'path',
+      d: heartPath,
+      transform: [k, 0, 0, k, c - k * (10 + heartCorner[0]), c - k * (10 + heartCorner[1])],
+    },
+  ]
+}
+
+export const heart: SpinnerDrawing = { marks: heartMarks }
 
 /** One disc that grows from the centre while it fades away. */
 export function Pulse({
@@ -29,14 +87,7 @@ export function Pulse({
   period = 1000,
   label = 'Pulse',
 }: SpinnerProps) {
-  const ms = useLoopPeriod(period)
-  return (
-    <SpinnerFrame label={label} size={size}>
-      <Box
-        sx={{ ...fill, borderRadius: '50%', bgcolor: color, animation: loopAnimation(swell, ms) }}
-      />
-    </SpinnerFrame>
-  )
+  return <SpinnerCanvas label={label} size={size} period={period} color={color} drawing={pulse} />
 }
 
 /** Two translucent discs, one growing while the other shrinks. */
@@ -46,22 +97,8 @@ export function DoubleBounce({
   period = 2000,
   label = 'Double bounce',
 }: SpinnerProps) {
-  const ms = useLoopPeriod(period)
   return (
-    <SpinnerFrame label={label} size={size}>
-      {[0, 0.5].map((lag) => (
-        <Box
-          key={lag}
-          sx={{
-            ...fill,
-            borderRadius: '50%',
-            bgcolor: color,
-            opacity: 0.6,
-            animation: loopAnimation(swellAndShrink, ms, { lag }),
-          }}
-        />
-      ))}
-    </SpinnerFrame>
+    <SpinnerCanvas label={label} size={size} period={period} color={color} drawing={doubleBounce} />
   )
 }
 
@@ -76,31 +113,16 @@ export function Ripple({
   /** px */
   borderWidth?: number
 }) {
-  const ms = useLoopPeriod(period)
   return (
-    <SpinnerFrame label={label} size={size}>
-      {[0, 0.5].map((lag) => (
-        <Box
-          key={lag}
-          sx={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            transform: 'translate(-50%, -50%)',
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: `${borderWidth}px solid ${color}`,
-            animation: loopAnimation(ripple, ms, { lag, easing: 'ease-out' }),
-          }}
-        />
-      ))}
-    </SpinnerFrame>
+    <SpinnerCanvas
+      label={label}
+      size={size}
+      period={period}
+      color={color}
+      drawing={ripple(borderWidth)}
+    />
   )
 }
-
-// two round lobes meeting over a point, in a 20-unit square
-const heartPath =
-  'M3 8.5 A4.5 4.5 0 0 1 12 8.5 A4.5 4.5 0 0 1 21 8.5 C21 13.5 14 17 12 21 C10 17 3 13.5 3 8.5 Z'
 
 /** A heart beating twice each cycle. */
 export function PumpingHeart({
@@ -109,16 +131,5 @@ export function PumpingHeart({
   period = 2400,
   label = 'Pumping heart',
 }: SpinnerProps) {
-  const ms = useLoopPeriod(period)
-  return (
-    <SpinnerFrame label={label} size={size}>
-      <Box
-        component="svg"
-        viewBox="2 2.5 20 20"
-        sx={{ ...svgFill, animation: loopAnimation(beat, ms) }}
-      >
-        <path d={heartPath} fill={color} />
-      </Box>
-    </SpinnerFrame>
-  )
+  return <SpinnerCanvas label={label} size={size} period={period} color={color} drawing={heart} />
 }

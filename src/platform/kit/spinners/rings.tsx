@@ -1,74 +1,66 @@
 // Arcs turning round a circle.
-import { keyframes } from '@emotion/react'
-import Box from '@mui/material/Box'
-import type { ReactNode } from 'react'
-import { fullTurn, loopAnimation, useLoopPeriod } from './loop'
-import { defaultSpinnerSize, SpinnerFrame, svgFill, type SpinnerProps } from './frame'
+import { defaultSpinnerSize, SpinnerCanvas, type SpinnerDrawing, type SpinnerProps } from './frame'
+import type { Mark, Point } from './marks'
+import { cyclePoint, keyframes } from './motion'
 
-// the arc stretches to three quarters of the circle and shrinks back (lengths out of 100)
-const stretch = keyframes({
-  '0%, 100%': { strokeDasharray: '8 92' },
-  '50%': { strokeDasharray: '75 25' },
+const turn = 2 * Math.PI
+
+// the arc stretches to three quarters of the circle and shrinks back (shares of the circle)
+const stretch = keyframes([
+  [0, 0.08],
+  [0.5, 0.75],
+  [1, 0.08],
+])
+
+/**
+ * The arcs of a circle whose outline stays inside the square, each from `start` over `length`
+ * (shares of a turn, clockwise from 3 o'clock), the whole turned by `turned` of a turn.
+ */
+function arcs(
+  size: number,
+  lineWidth: number,
+  turned: number,
+  parts: readonly (readonly [start: number, length: number])[],
+  cap: CanvasLineCap,
+): Mark[] {
+  const centre: Point = [size / 2, size / 2]
+  const radius = Math.max(0, (size - lineWidth) / 2)
+  return parts.map(([start, length]) => ({
+    kind: 'arc',
+    centre,
+    radius,
+    from: (turned + start) * turn,
+    to: (turned + start + length) * turn,
+    width: lineWidth,
+    cap,
+  }))
+}
+
+/** One arc that turns steadily while it stretches and shrinks. */
+function ringMarks(cycles: number, size: number, lineWidth: number): Mark[] {
+  const at = cyclePoint(cycles)
+  return arcs(size, lineWidth, at, [[0, stretch(at)]], 'butt')
+}
+
+export const ring = (lineWidth: number): SpinnerDrawing => ({
+  marks: (cycles, size) => ringMarks(cycles, size, lineWidth),
 })
 
-/** An svg drawing in px of the square, turning steadily once every `ms` real ms. */
-function TurningDrawing({
-  label,
-  size,
-  ms,
-  children,
-}: {
-  label: string
-  size: number
-  ms: number
-  children: ReactNode
-}) {
-  return (
-    <SpinnerFrame label={label} size={size}>
-      <Box
-        component="svg"
-        viewBox={`0 0 ${size} ${size}`}
-        sx={{ ...svgFill, animation: loopAnimation(fullTurn, ms, { easing: 'linear' }) }}
-      >
-        {children}
-      </Box>
-    </SpinnerFrame>
+/** Two quarter arcs facing each other, turning steadily. */
+function dualRingMarks(cycles: number, size: number): Mark[] {
+  return arcs(
+    size,
+    size / 10,
+    cyclePoint(cycles),
+    [
+      [0, 0.25],
+      [0.5, 0.25],
+    ],
+    'round',
   )
 }
 
-function Circle({
-  size,
-  lineWidth,
-  color,
-  dashes,
-  round = false,
-  animation,
-}: {
-  size: number
-  lineWidth: number
-  color: string
-  /** dash pattern along a circumference of 100 */
-  dashes: string
-  round?: boolean
-  animation?: string
-}) {
-  return (
-    <Box
-      component="circle"
-      cx={size / 2}
-      cy={size / 2}
-      // the stroke stays inside the square
-      r={Math.max(0, (size - lineWidth) / 2)}
-      pathLength={100}
-      fill="none"
-      stroke={color}
-      strokeWidth={lineWidth}
-      strokeLinecap={round ? 'round' : 'butt'}
-      strokeDasharray={dashes}
-      sx={{ animation }}
-    />
-  )
-}
+export const dualRing: SpinnerDrawing = { marks: dualRingMarks }
 
 /** One arc that turns while it stretches and shrinks. */
 export function Ring({
@@ -81,17 +73,14 @@ export function Ring({
   /** px */
   lineWidth?: number
 }) {
-  const ms = useLoopPeriod(period)
   return (
-    <TurningDrawing label={label} size={size} ms={ms}>
-      <Circle
-        size={size}
-        lineWidth={lineWidth}
-        color={color}
-        dashes="8 92"
-        animation={loopAnimation(stretch, ms)}
-      />
-    </TurningDrawing>
+    <SpinnerCanvas
+      label={label}
+      size={size}
+      period={period}
+      color={color}
+      drawing={ring(lineWidth)}
+    />
   )
 }
 
@@ -102,10 +91,7 @@ export function DualRing({
   period = 1200,
   label = 'Dual ring',
 }: SpinnerProps) {
-  const ms = useLoopPeriod(period)
   return (
-    <TurningDrawing label={label} size={size} ms={ms}>
-      <Circle size={size} lineWidth={size / 10} color={color} dashes="25 25" round />
-    </TurningDrawing>
+    <SpinnerCanvas label={label} size={size} period={period} color={color} drawing={dualRing} />
   )
 }
