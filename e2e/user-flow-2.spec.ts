@@ -79,10 +79,11 @@ test.describe('Login One', () => {
 })
 
 test.describe('Login Three', () => {
-  const drawing = (page: Page) => page.getByTestId('login-three-waves').locator('svg')
+  const drawing = (page: Page) =>
+    page.getByTestId('login-three-waves').locator('[data-wave-layers]')
   const snapshot = (page: Page) =>
-    drawing(page).evaluate((svg) =>
-      [...svg.querySelectorAll('[data-band]')].map((p) => p.getAttribute('d')).join('|'),
+    drawing(page).evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>('[data-band]')].map((b) => b.style.clipPath).join('|'),
     )
 
   test('the waves hang from the top and keep moving without re-rendering the form', async ({
@@ -99,11 +100,17 @@ test.describe('Login Three', () => {
     // the drawing's bottom edge, shown at the top of the screen, is covered by every band; its top
     // edge lies further from the crests than their 10 px glow reaches (three deviations)
     const bands = () =>
-      drawing(page).evaluate((svg) => ({
-        height: svg.getBoundingClientRect().height,
-        boxes: [...svg.querySelectorAll<SVGPathElement>('[data-band]')].map((p) => {
-          const box = p.getBBox()
-          return { top: box.y, bottom: box.y + box.height }
+      drawing(page).evaluate((el: HTMLElement) => ({
+        height: el.offsetHeight,
+        boxes: [...el.querySelectorAll<HTMLElement>('[data-band]')].map((band) => {
+          // each band's outline is drawn in its own box, placed `top` px below the drawing's
+          let top = 0
+          for (let e: Element | null = band; e && e !== el; e = (e as HTMLElement).offsetParent)
+            top += (e as HTMLElement).offsetTop
+          const ys = [...band.style.clipPath.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map(
+            (m) => Number(m[2]) + top,
+          )
+          return { top: Math.min(...ys), bottom: Math.max(...ys) }
         }),
       }))
     await expect

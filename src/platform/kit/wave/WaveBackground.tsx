@@ -1,13 +1,21 @@
-// An animated background of layered waves. It fills its parent with an SVG drawing whose outlines
-// are written from the animation clock, so a running wave never re-renders the views above it.
-// The browser rasterises and blurs the outlines off the main thread: a frame only writes a few
-// path strings.
+// An animated background of layered waves. It fills its parent with one element per band, cut to
+// the band's outline by a clip path the animation clock writes, so a running wave never
+// re-renders the views above it. A clip path only repaints: a frame lays nothing out, and the
+// browser rasterises and blurs the bands off the main thread.
 import Box from '@mui/material/Box'
 import type { SxProps, Theme } from '@mui/material/styles'
-import { useCallback, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
+import { Fragment, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
+import { linearGradientBetween } from '../../color'
 import { useTicker } from '../../animation'
 import { settleTime } from './geometry'
-import { bandPath, layerCount, outsidePath, type WaveColors, type WaveConfig } from './paint'
+import {
+  bandOverhang,
+  bandPath,
+  layerCount,
+  outsidePath,
+  type WaveConfig,
+  type WavePoint,
+} from './paint'
 
 export interface WaveBackgroundProps {
   config: WaveConfig
@@ -37,12 +45,10 @@ export function WaveBackground({
   className,
   style,
 }: WaveBackgroundProps) {
-  const svgRef = useRef<SVGSVGElement | null>(null)
+  const drawingRef = useRef<HTMLDivElement | null>(null)
   const size = useRef({ width: 0, height: 0 })
   const elapsed = useRef(0)
   const [settled, setSettled] = useState(false)
-  // ids of this drawing's gradients, clips and filter (url(#…) wants plain characters)
-  const id = `wave${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`
 
   // the painter reads the latest settings without restarting the motion
   const frame = useRef({ config, amplitude, phase, frequency, loop })
@@ -51,9 +57,9 @@ export function WaveBackground({
   })
 
   const paint = useCallback(() => {
-    const svg = svgRef.current
+    const drawing = drawingRef.current
     const { width, height } = size.current
-    if (!svg || width === 0 || height === 0) return
+    if (!drawing || width === 0 || height === 0) return
     const f = frame.current
     const wave = {
       config: f.config,
@@ -61,12 +67,15 @@ export function WaveBackground({
       loop: f.loop,
       elapsed: elapsed.current,
     }
+    // each band's element reaches past the box by the overhang: the box's corner lies there
+    const origin = bandOverhang(f.config)
     for (let i = 0; i < layerCount(f.config); i++) {
-      const band = bandPath(wave, i, width, height)
-      for (const el of svg.querySelectorAll(`[data-band="${i}"]`)) el.setAttribute('d', band)
-      svg
-        .querySelector(`[data-outside="${i}"]`)
-        ?.setAttribute('d', outsidePath(band, f.config, width, height))
+      const band = bandPath(wave, i, width, height, origin)
+      for (const el of drawing.querySelectorAll<HTMLElement>(`[data-band="${i}"]`))
+        el.style.clipPath = `path('${band}')`
+      const outside = drawing.querySelector<HTMLElement>(`[data-outside="${i}"]`)
+      if (outside)
+        outside.style.clipPath = `path(evenodd, '${outsidePath(band, f.config, width, height, origin)}')`
     }
   }, [])
 
@@ -78,23 +87,29 @@ export function WaveBackground({
   }, loop || !settled)
 
   useLayoutEffect(() => {
-    const svg = svgRef.current
-    if (!svg) return
+    const drawing = drawingRef.current
+    if (!drawing) return
     const measure = () => {
-      const rect = svg.getBoundingClientRect()
+      const rect = drawing.getBoundingClientRect()
       size.current = { width: rect.width, height: rect.height }
+      fillGradients(drawing, frame.current.config, rect.width, rect.height)
       paint()
     }
     measure()
     if (typeof ResizeObserver === 'undefined') return
     const observer = new ResizeObserver(measure)
-    observer.observe(svg)
+    observer.observe(drawing)
     return () => observer.disconnect()
-  }, [paint])
+  }, [paint, config])
 
   const blur = config.blur && config.blur.sigma > 0 ? config.blur : null
-  const colors = config.colors
+  const reach = bandOverhang(config)
   const layers = Array.from({ length: layerCount(config) }, (_, i) => i)
+  const bandStyle = (i: number): CSSProperties => ({
+    position: 'absolute',
+    inset: -reach,
+    background: config.colors.kind === 'solid' ? config.colors.colors[i] : undefined,
+  })
   return (
     <Box
       className={className}
@@ -104,79 +119,57 @@ export function WaveBackground({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <svg
-        ref={svgRef}
+      <div
+        ref={drawingRef}
         aria-hidden
         data-wave-layers={layers.length}
-        // a layer of its own: each frame rasterises the waves alone, not what shares their layer
+        // a layer of its own: each frame rasterises the waves alone, not what shares their layer;
+        // cut to the box, or the layer would also hold the bands' overhang and their blur
         style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
           backgroundColor,
           willChange: 'transform',
         }}
       >
-        <defs>
-          {colors.kind === 'gradient' &&
-            layers.map((i) => (
-              <LayerGradient key={i} id={`${id}-fill${i}`} colors={colors} index={i} />
-            ))}
-          {blur && (
-            <filter id={`${id}-blur`} x="-50%" y="-50%" width="200%" height="200%">
-              <feGaussianBlur stdDeviation={blur.sigma} />
-            </filter>
-          )}
-          {blur?.style === 'solid' &&
-            layers.map((i) => (
-              <clipPath key={i} id={`${id}-outside${i}`}>
-                <path data-outside={i} clipRule="evenodd" />
-              </clipPath>
-            ))}
-        </defs>
-        {layers.map((i) => {
-          const fill = layerFill(colors, i, id)
-          const glow = blur && <path data-band={i} fill={fill} filter={`url(#${id}-blur)`} />
-          return (
-            <g key={i}>
-              {/* solid: the glow shows only outside the band, which keeps its own colour inside */}
-              {blur?.style === 'solid' ? <g clipPath={`url(#${id}-outside${i})`}>{glow}</g> : glow}
-              {blur?.style !== 'normal' && <path data-band={i} fill={fill} />}
-            </g>
-          )
-        })}
-      </svg>
+        {layers.map((i) => (
+          <Fragment key={i}>
+            {/* the blur softens a copy of the band; solid: the copy shows only outside the band,
+                which keeps its own colour inside */}
+            {blur && (
+              <div
+                data-outside={blur.style === 'solid' ? i : undefined}
+                style={{ position: 'absolute', inset: -reach, filter: `blur(${blur.sigma}px)` }}
+              >
+                <div data-band={i} style={{ ...bandStyle(i), inset: 0 }} />
+              </div>
+            )}
+            {blur?.style !== 'normal' && <div data-band={i} style={bandStyle(i)} />}
+          </Fragment>
+        ))}
+      </div>
     </Box>
   )
 }
 
-function layerFill(colors: WaveColors, index: number, id: string): string {
-  return colors.kind === 'solid' ? colors.colors[index]! : `url(#${id}-fill${index})`
-}
-
-/** Layer `index`'s two-stop gradient, from `begin` to `end` of the whole box. */
-function LayerGradient({
-  id,
-  colors,
-  index,
-}: {
-  id: string
-  colors: Extract<WaveColors, { kind: 'gradient' }>
-  index: number
-}) {
-  const [from, to] = colors.gradients[index]!
-  const pct = (v: number) => `${v * 100}%`
-  return (
-    <linearGradient
-      id={id}
-      gradientUnits="userSpaceOnUse"
-      x1={pct(colors.begin.x)}
-      y1={pct(colors.begin.y)}
-      x2={pct(colors.end.x)}
-      y2={pct(colors.end.y)}
-    >
-      <stop offset={0} stopColor={from} />
-      <stop offset={1} stopColor={to} />
-    </linearGradient>
-  )
+/** Gives every band element its layer's gradient, laid across the box `width` x `height`. */
+function fillGradients(drawing: HTMLElement, config: WaveConfig, width: number, height: number) {
+  const colors = config.colors
+  if (colors.kind !== 'gradient') return
+  const reach = bandOverhang(config)
+  // a band's element is the box grown by the overhang on every side
+  const w = width + 2 * reach
+  const h = height + 2 * reach
+  const at = (p: WavePoint) => ({
+    x: (p.x * width + reach) / w,
+    y: (p.y * height + reach) / h,
+  })
+  for (let i = 0; i < layerCount(config); i++) {
+    const gradient = linearGradientBetween(w, h, at(colors.begin), at(colors.end), [
+      ...colors.gradients[i]!,
+    ])
+    for (const el of drawing.querySelectorAll<HTMLElement>(`[data-band="${i}"]`))
+      el.style.backgroundImage = gradient
+  }
 }

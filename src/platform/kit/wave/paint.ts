@@ -1,4 +1,4 @@
-// The wave layers' settings, and their outlines for one frame as SVG path data.
+// The wave layers' settings, and their outlines for one frame as path data.
 import { crestPoints, layerProgress, type WaveShape } from './geometry'
 
 /** A point of the box as fractions of its width and height (0, 0 is the top-left corner). */
@@ -66,10 +66,17 @@ export function bandOverhang(config: WaveConfig): number {
 }
 
 /**
- * The outline of layer `index` at `frame` in a box `width` x `height` (px), as SVG path data: its
- * crest, then down past the side, along under the bottom and up the other side.
+ * The outline of layer `index` at `frame` in a box `width` x `height` (px), as path data: its
+ * crest, then down past the side, along under the bottom and up the other side. `origin` (px) is
+ * where the box's top-left corner lies in the coordinates of the element the path is drawn on.
  */
-export function bandPath(frame: WaveFrame, index: number, width: number, height: number): string {
+export function bandPath(
+  frame: WaveFrame,
+  index: number,
+  width: number,
+  height: number,
+  origin = 0,
+): string {
   const { config, shape, loop, elapsed } = frame
   const pad = bandOverhang(config)
   const progress = layerProgress(elapsed, config.durations[index]!, loop)
@@ -84,17 +91,24 @@ export function bandPath(frame: WaveFrame, index: number, width: number, height:
     width + pad,
   )
   // a tenth of a px is finer than any blur or edge shows
-  const at = (v: number) => Math.round(v * 10) / 10
+  const at = (v: number) => Math.round((v + origin) * 10) / 10
   let d = `M${at(-pad)} ${at(height + pad)}`
   for (const p of points) d += `L${at(p.x)} ${at(p.y)}`
   return `${d}L${at(width + pad)} ${at(height + pad)}Z`
 }
 
 /**
- * Everything outside `band` in a box `width` x `height`, as path data to clip by the even-odd
- * rule: where the glow of a solid blur shows.
+ * Everything outside `band` (drawn with the same `origin`) in a box `width` x `height`, as path
+ * data to clip by the even-odd rule: where the glow of a solid blur shows.
  */
-export function outsidePath(band: string, config: WaveConfig, width: number, height: number) {
+export function outsidePath(
+  band: string,
+  config: WaveConfig,
+  width: number,
+  height: number,
+  origin = 0,
+) {
   const pad = 2 * bandOverhang(config)
-  return `M${-pad} ${-pad}H${width + pad}V${height + pad}H${-pad}Z${band}`
+  const from = origin - pad
+  return `M${from} ${from}H${width + origin + pad}V${height + origin + pad}H${from}Z${band}`
 }
