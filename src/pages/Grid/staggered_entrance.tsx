@@ -1,6 +1,7 @@
 // The grid's entrance animation: a limiter plays the entrance of the cells registered with it, on
 // one ticker that writes each cell's transform and opacity and stops when all arrived, and plays
 // it again on every refresh of the AutoRefresh around it.
+import Box from '@mui/material/Box'
 import {
   createContext,
   useContext,
@@ -36,6 +37,11 @@ interface Limiter {
 const LimiterContext = createContext<Limiter | null>(null)
 
 const slideCurve = Curves.decelerate
+
+// The border-box every element of the app has, set outright on the cell and all it holds: one that
+// is inherited ties each element's style to its parent's, so every frame would restyle the card
+// inside a moving cell along with the cell.
+const ownBoxSizing = { '&, & *, & ::before, & ::after': { boxSizing: 'border-box' } } as const
 
 // px around the viewport in which a moving cell is drawn: its shadow reaches below it
 const viewMargin = 16
@@ -200,8 +206,8 @@ export function StaggeredGridCell({
     registered.next = same ? null : { config, from }
   })
   return (
-    <div ref={ref} style={style} data-from={`${from.x},${from.y}`}>
+    <Box ref={ref} style={style} sx={ownBoxSizing} data-from={`${from.x},${from.y}`}>
       {children}
-    </div>
+    </Box>
   )
 }
