@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box'
 import type { SxProps, Theme } from '@mui/material/styles'
 import { Fragment, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
-import { linearGradientBetween } from '../../color'
+import { linearGradientBetween } from '../../gradient'
 import { useTicker } from '../../animation'
 import { settleTime } from './geometry'
 import {
