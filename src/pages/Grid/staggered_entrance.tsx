@@ -71,8 +71,8 @@ class Entrance {
   readonly cells = new Set<Cell>()
   private readonly ticker: Ticker
   private end = 0
-  // the viewport the cells' places were measured in
-  private measuredFor = -1
+  // the viewport height and card width the cells' places were measured at; '' once they changed
+  private measuredFor = ''
 
   constructor(private readonly position: ScrollPosition | undefined) {
     this.ticker = new Ticker((elapsed) => this.frame(elapsed))
@@ -87,7 +87,8 @@ class Entrance {
       if (cell.next) Object.assign(cell, cell.next, { next: null, shown: Number.NaN })
     }
     this.end = staggerEnd([...this.cells].map((c) => c.config))
-    this.measure()
+    // a replay in the same layout reuses the places: reading a hundred of them stalls its frame
+    this.measureIfMoved()
     this.ticker.start()
   }
 
@@ -99,8 +100,22 @@ class Entrance {
     this.ticker.dispose()
   }
 
-  private measure(): void {
-    this.measuredFor = this.position?.viewportDimension ?? -1
+  /** Registers a new cell: the next start measures every place again. */
+  add(cell: Cell): () => void {
+    this.cells.add(cell)
+    this.measuredFor = ''
+    return () => this.cells.delete(cell)
+  }
+
+  private layout(): string {
+    const [first] = this.cells
+    return `${this.position?.viewportDimension ?? -1},${first?.element.offsetWidth ?? 0}`
+  }
+
+  private measureIfMoved(): void {
+    const layout = this.layout()
+    if (layout === this.measuredFor) return
+    this.measuredFor = layout
     // the scrolled content starts at the top of the viewport, the cells' offset parent
     for (const cell of this.cells) {
       cell.top = cell.element.offsetTop
@@ -110,7 +125,7 @@ class Entrance {
 
   private frame(elapsed: number): void {
     // a turned screen lays the cards out anew
-    if ((this.position?.viewportDimension ?? -1) !== this.measuredFor) this.measure()
+    this.measureIfMoved()
     // most cards move below the viewport, where nobody sees them: a card is written only when it
     // shows where it is drawn or where it is going, or when it arrives, so a frame restyles the few
     // cards in view rather than all of them
@@ -142,10 +157,7 @@ export function AnimationLimiter({
 }) {
   const entrance = useDisposable(() => new Entrance(position))
   const limiter = useRef<Limiter>({
-    register(cell) {
-      entrance.cells.add(cell)
-      return () => entrance.cells.delete(cell)
-    },
+    register: (cell) => entrance.add(cell),
   })
   useEffect(() => {
     entrance.start()
