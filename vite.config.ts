@@ -62,6 +62,7 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1' },
     test: {
       environment: 'happy-dom',
+      setupFiles: ['src/platform/testing/unitSetup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       restoreMocks: true,
       // the screen tests step a manual clock through whole animations: their results do not

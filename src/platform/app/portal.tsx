@@ -96,12 +96,12 @@ export function PortalScope({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const el = ref.current
     if (!el) return undefined
-    // re-measure whenever a portal opens here, and when the window changes size
+    // measured whenever a portal opens here (none can be inside yet: the container is new), and
+    // when the window changes size; measuring now would lay out the new screen inside its commit
     const update = () => publishShift(el)
     const observer = new MutationObserver(update)
     observer.observe(el, { childList: true })
     window.addEventListener('resize', update)
-    update()
     return () => {
       observer.disconnect()
       window.removeEventListener('resize', update)

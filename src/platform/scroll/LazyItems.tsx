@@ -12,6 +12,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react'
+import { watchSize } from '../metrics/observeSize'
 import type { Axis, ScrollPosition } from './position'
 import { endlessCount, ItemExtents, sameRange, visibleRange, type ItemRange } from './windowing'
 
@@ -65,6 +66,10 @@ export function LazyItems({
   const observerRef = useRef<ResizeObserver | null>(null)
   const observed = useRef(new Set<Element>())
   const syncRef = useRef<(measure?: boolean) => void>(() => {})
+  // Nothing is measured before the browser has laid the list out once: a read in the commit
+  // would lay out the whole new screen early, inside the task that mounts it. (Where sizes
+  // cannot be watched, the list is measured from the start.)
+  const laidOut = useRef(typeof ResizeObserver === 'undefined')
   const first = Math.min(range.first, count)
   const last = Math.min(range.last, count)
   // (idempotent) the spacers are rendered at the sizes known now: a range that dropped items at one
@@ -104,7 +109,7 @@ export function LazyItems({
       setRange((current) => (sameRange(current, next) ? current : next))
       if (unitCount === undefined) setEndless(endlessCount(extents, next.last))
     }
-    syncRef.current()
+    if (laidOut.current) syncRef.current()
     // follow the items now built for size changes (an expanding row, a picture that loaded)
     const observer = observerRef.current
     if (!observer) return
@@ -123,14 +128,29 @@ export function LazyItems({
 
   useEffect(() => {
     const viewport = viewportRef.current
-    const unlisten = position.addListener(() => syncRef.current(false))
-    if (typeof ResizeObserver === 'undefined') return unlisten
+    const unlisten = position.addListener(() => {
+      if (laidOut.current) syncRef.current(false)
+    })
+    // the viewport's first report builds the first items, drawn in that same frame (the
+    // viewport's ref is set only after this list's layout effects have run)
+    const stopViewport = viewport
+      ? watchSize(viewport, () => {
+          laidOut.current = true
+          syncRef.current()
+        })
+      : () => {}
+    if (typeof ResizeObserver === 'undefined') {
+      return () => {
+        unlisten()
+        stopViewport()
+      }
+    }
+    // the items built
     const observer = new ResizeObserver(() => syncRef.current())
     observerRef.current = observer
-    if (viewport) observer.observe(viewport)
-    syncRef.current()
     return () => {
       unlisten()
+      stopViewport()
       observer.disconnect()
       observerRef.current = null
       observed.current = new Set()

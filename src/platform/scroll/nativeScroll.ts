@@ -15,6 +15,9 @@ export interface NativeScrollOptions {
   mirror: boolean
 }
 
+// the native offset each viewport was last left at, for when it is attached again
+const knownNative = new WeakMap<HTMLElement, number>()
+
 export function translate(axis: Axis, pixels: number): string {
   return axis === 'horizontal'
     ? `translate3d(${-pixels}px, 0, 0)`
@@ -37,14 +40,18 @@ export function attachNativeScroll(
     else viewport.scrollTop = value
   }
   // the native offset as last written (and read back: the browser clamps and rounds it)
-  let native = 0
+  let native = knownNative.get(viewport) ?? 0
 
-  const write = () => {
+  /** `trusted`: take `native` as the box's offset without reading it back (no forced layout). */
+  const write = (trusted = false) => {
     const position = opts.position()
     if (opts.mirror) {
       const wanted = clamp(position.pixels, position.minScrollExtent, position.maxScrollExtent)
-      if (wanted !== native || readNative() !== native) writeNative(Math.max(0, wanted))
-      native = readNative()
+      if (wanted !== native || (!trusted && readNative() !== native)) {
+        writeNative(Math.max(0, wanted))
+        native = readNative()
+        knownNative.set(viewport, native)
+      }
     }
     content.style.transform = translate(opts.axis, position.pixels - native)
   }
@@ -76,7 +83,10 @@ export function attachNativeScroll(
       Math.max(position.pixels, position.maxScrollExtent),
     )
     // moves the content by the transform as much as the browser moved the box, so nothing jumps
-    if (opts.mirror) native = now
+    if (opts.mirror) {
+      native = now
+      knownNative.set(viewport, native)
+    }
     position.jumpTo(target)
     write()
   }
@@ -106,8 +116,11 @@ export function attachNativeScroll(
     }
   }
 
-  write()
-  const unlisten = opts.position().addListener(write)
+  // Reading the offset now would lay out the new screen in the middle of its commit. A box seen
+  // for the first time is at 0, one seen before where it was left; a scroll the browser makes in
+  // the meantime comes as a scroll event.
+  write(true)
+  const unlisten = opts.position().addListener(() => write())
   viewport.addEventListener('pointerdown', onDown, true)
   viewport.addEventListener('scroll', fold)
   return () => {

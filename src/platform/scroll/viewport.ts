@@ -1,6 +1,7 @@
 // Wiring shared by ScrollView and Pager: the physics a prop names, the gesture handlers, and the
 // transform written to the content on every change of the position.
 import { useEffect, useLayoutEffect, type RefObject } from 'react'
+import { watchSize } from '../metrics/observeSize'
 import { attachScrollGestures } from './gestures'
 import { attachNativeScroll } from './nativeScroll'
 import type { ScrollPhysics } from './physics'
@@ -57,18 +58,19 @@ export function useScrollViewport(
   }, [viewportRef, position, axis, userScroll])
 }
 
-/** Calls `measure` now and whenever the viewport or the content changes size. */
+/**
+ * Calls `measure` once the browser has laid the view out, and whenever the viewport or the content
+ * changes size after that. The first call comes with the frame's own layout, before its paint, and
+ * what it changes is drawn in that frame; measuring in the commit instead would lay the whole new
+ * screen out early, inside the task that mounts it. Where sizes cannot be watched: at once.
+ */
 export function useResize(
   viewportRef: RefObject<HTMLElement | null>,
   contentRef: RefObject<HTMLElement | null>,
   measure: () => void,
 ): void {
   useLayoutEffect(() => {
-    measure()
-    if (typeof ResizeObserver === 'undefined') return undefined
-    const observer = new ResizeObserver(() => measure())
-    if (viewportRef.current) observer.observe(viewportRef.current)
-    if (contentRef.current) observer.observe(contentRef.current)
-    return () => observer.disconnect()
+    const elements = [viewportRef.current, contentRef.current].filter((el) => el !== null)
+    return watchSize(elements, measure)
   }, [viewportRef, contentRef, measure])
 }
