@@ -1,7 +1,9 @@
-import { cleanup, render } from '@testing-library/react'
+import { act, cleanup, render } from '@testing-library/react'
 import { StrictMode } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { liveControllers } from '../animation'
+import { useNavigator } from './context'
+import type { NavigatorApi } from './core'
 import { Navigator } from './Navigator'
 import { pageRoute } from './route'
 
@@ -29,5 +31,48 @@ describe('Navigator under StrictMode', () => {
     unmount()
     await settle()
     expect(liveControllers()).toBe(before)
+  })
+})
+
+describe('a route pushed while a tap is handled', () => {
+  /** Pushes a route from inside `handling` (the event the browser would be handling), or none. */
+  function pushDuring(handling: Partial<Event> | undefined) {
+    let nav: NavigatorApi | null = null
+    function Home() {
+      nav = useNavigator()
+      return 'home'
+    }
+    const view = render(
+      <Navigator
+        home={pageRoute(() => (
+          <Home />
+        ))}
+      />,
+    )
+    Object.defineProperty(window, 'event', { configurable: true, get: () => handling })
+    try {
+      act(() => void nav!.push(pageRoute(() => 'pushed')))
+    } finally {
+      Reflect.deleteProperty(window, 'event')
+    }
+    const layers = () => [...view.container.querySelectorAll<HTMLElement>('[data-route-layer]')]
+    return { ...view, layers }
+  }
+
+  it('is drawn in a task of its own; the route below takes no input from the push on', async () => {
+    const { layers, findByText } = pushDuring({ isTrusted: true, type: 'click' })
+    expect(layers()).toHaveLength(1)
+    expect(layers()[0]!.inert).toBe(true)
+    expect(await findByText('pushed')).toBeTruthy()
+    expect(layers().map((l) => l.inert)).toEqual([true, false])
+  })
+
+  it.each([
+    ['outside any event', undefined],
+    ['from an event a script dispatched', { isTrusted: false, type: 'click' }],
+  ])('%s, is drawn at once', (_name, handling) => {
+    const { layers, getByText } = pushDuring(handling)
+    expect(getByText('pushed')).toBeTruthy()
+    expect(layers()).toHaveLength(2)
   })
 })

@@ -9,7 +9,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
 } from 'react'
 import { useTheme } from '@mui/material/styles'
@@ -30,6 +29,28 @@ const frameStyle: CSSProperties = {
 }
 
 const pageLayerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' }
+/**
+ * Whether the user's input (a tap, a key) is being handled. A route it pushes is drawn in a task of
+ * its own: after handling an input event the browser brings style and layout up to date within
+ * the event's task, so the new screen's first layout, and its effects, would otherwise all be done
+ * in that one task. (Events a script dispatches are not the user's.)
+ */
+function duringInput(): boolean {
+  const e = window.event
+  return e !== undefined && e.isTrusted && e.type !== 'popstate' && e.type !== 'message'
+}
+
+/** Calls `fn` in a task of its own, soon; returns the cancel. */
+function inNextTask(fn: () => void): () => void {
+  const channel = new MessageChannel()
+  channel.port1.onmessage = () => {
+    channel.port1.close()
+    fn()
+  }
+  channel.port2.postMessage(null)
+  return () => channel.port1.close()
+}
+
 /** window.history as the history bookkeeping sees it. */
 const browserHistory: HistoryPort = {
   get state() {
@@ -54,7 +75,26 @@ export function Navigator({ home }: { home: Route }) {
   const parent = useContext(NavigatorContext)
   const host = useContext(RouteContext)?.entry ?? null
   const nav = useDisposable(() => new NavigatorState(parent, home, host))
-  useSyncExternalStore(nav.subscribe, nav.getSnapshot)
+  const [, setVersion] = useState(nav.getSnapshot)
+  useLayoutEffect(() => {
+    let cancel: (() => void) | null = null
+    const draw = () => {
+      cancel = null
+      setVersion(nav.getSnapshot())
+    }
+    const unsubscribe = nav.subscribe((added) => {
+      // a draw on its way reads the stack as it is then
+      if (cancel) return
+      if (added && duringInput()) cancel = inNextTask(draw)
+      else draw()
+    })
+    // a change between the first render and this subscription
+    draw()
+    return () => {
+      unsubscribe()
+      cancel?.()
+    }
+  }, [nav])
   const theme = useTheme()
   useLayoutEffect(() => setAppTheme(nav.api, theme), [nav, theme])
 

@@ -47,7 +47,7 @@ export class NavigatorState {
   readonly level: number
   private rendered: LiveEntry[] = []
   private version = 0
-  private readonly subscribers = new Set<() => void>()
+  private readonly subscribers = new Set<(added: boolean) => void>()
   private history: HistorySync | null = null
   // the mounted navigators of apps nested in this stack's routes
   private readonly children = new Set<NavigatorState>()
@@ -92,7 +92,8 @@ export class NavigatorState {
 
   // --- React wiring -------------------------------------------------------------------------
 
-  subscribe = (fn: () => void): (() => void) => {
+  /** `fn(added)` after every change; `added`: the change put a new route on screen. */
+  subscribe = (fn: (added: boolean) => void): (() => void) => {
     this.subscribers.add(fn)
     return () => this.subscribers.delete(fn)
   }
@@ -171,7 +172,7 @@ export class NavigatorState {
   push<T>(route: Route<T>): Promise<T | undefined> {
     const { entry, result } = this.enter(route as Route)
     this.stack.push(entry)
-    this.changed()
+    this.changed(true)
     this.animateIn(entry, [])
     return result as Promise<T | undefined>
   }
@@ -194,7 +195,7 @@ export class NavigatorState {
     const { entry } = this.enter(route)
     const old = this.stack.replace(entry)
     if (old) this.markRemoved(old)
-    this.changed()
+    this.changed(true)
     this.animateIn(entry, old ? [old] : [])
   }
 
@@ -202,7 +203,7 @@ export class NavigatorState {
     const { entry } = this.enter(route)
     const removed = this.stack.pushRemovingBelow(entry, until)
     for (const r of removed) this.markRemoved(r)
-    this.changed()
+    this.changed(true)
     this.animateIn(entry, removed)
   }
 
@@ -351,10 +352,12 @@ export class NavigatorState {
     entry.controller.dispose()
   }
 
-  private changed(): void {
+  private changed(added = false): void {
+    // only the top route takes input from now on, even before the stack is drawn again
+    for (const e of this.rendered) if (e.element) e.element.inert = this.stack.top !== e
     this.root.syncHistory()
     this.version++
-    for (const fn of [...this.subscribers]) fn()
+    for (const fn of [...this.subscribers]) fn(added)
   }
 
   /** A controller ticked: its route and the route below (whose secondary it is) repaint. */
