@@ -30,10 +30,11 @@ const frameStyle: CSSProperties = {
 
 const pageLayerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' }
 /**
- * Whether the user's input (a tap, a key) is being handled. A route it pushes is drawn in a task of
- * its own: after handling an input event the browser brings style and layout up to date within
- * the event's task, so the new screen's first layout, and its effects, would otherwise all be done
- * in that one task. (Events a script dispatches are not the user's.)
+ * Whether the browser is dispatching an event of its own (a tap, a key). A route pushed from one
+ * is drawn in a task of its own: after handling an input event the browser brings style and
+ * layout up to date within the event's task, so the new screen's first layout, and its effects,
+ * would otherwise all be done in that one task. Events a script dispatches, the scheduler's
+ * messages and history moves are drawn at once.
  */
 function duringInput(): boolean {
   const e = window.event

@@ -19,6 +19,10 @@ describe('NavigatorState', () => {
   })
 
   const layerNames = (nav: NavigatorState) => nav.layers().map((e) => e.route.name ?? null)
+  /** Draws the layers not drawn yet, as the Navigator view does once it has built them. */
+  const draw = (nav: NavigatorState) => {
+    for (const e of nav.layers()) if (!e.element) nav.attach(e, document.createElement('div'))
+  }
 
   it('keeps a popped route drawn until its reverse transition ends, and resolves at once', async () => {
     const nav = new NavigatorState(
@@ -26,6 +30,7 @@ describe('NavigatorState', () => {
       pageRoute(() => 'home'),
     )
     const result = nav.push(pageRoute(() => 'page', { name: 'page' }))
+    draw(nav)
     clock.advance(400, 16)
     nav.pop('done')
     await expect(result).resolves.toBe('done')
@@ -65,6 +70,7 @@ describe('NavigatorState', () => {
       pageRoute(() => 'catalogue', { name: 'catalogue' }),
       () => false,
     )
+    draw(nav)
     expect(nav.stack.depth).toBe(1)
     expect(layerNames(nav)).toEqual(['/', 'catalogue'])
     clock.advance(100, 10) // 250 ms of animation time
@@ -73,6 +79,28 @@ describe('NavigatorState', () => {
     clock.advance(30, 10) // past 300 ms of animation time
     await flush()
     expect(layerNames(nav)).toEqual(['catalogue'])
+  })
+
+  it('plays a push from the moment its layer is drawn, however long its screen takes to build', async () => {
+    const nav = new NavigatorState(
+      null,
+      pageRoute(() => 'home'),
+    )
+    nav.pushRemovingBelow(
+      pageRoute(() => 'slow', { name: 'slow' }),
+      () => false,
+    )
+    const [, slow] = nav.layers()
+    clock.advance(500, 16) // the screen is still being built
+    await flush()
+    expect(slow!.controller.value).toBe(0)
+    draw(nav)
+    clock.advance(288, 16)
+    await flush()
+    expect(layerNames(nav)).toEqual(['/', 'slow'])
+    clock.advance(32, 16)
+    await flush()
+    expect(layerNames(nav)).toEqual(['slow'])
   })
 
   it('pops a nested bottom route on the enclosing stack, and never the outermost bottom', () => {

@@ -26,6 +26,8 @@ export interface LiveEntry extends StackItem<LocalEntry> {
   element: HTMLElement | null
   resolve: (result: unknown) => void
   cancelFallback?: () => void
+  /** the entrance, started once the route's layer is drawn */
+  enter?: () => void
 }
 
 export interface NavigatorApi {
@@ -128,6 +130,10 @@ export class NavigatorState {
   attach(entry: LiveEntry, el: HTMLElement | null): void {
     entry.element = el
     this.paint(entry)
+    if (!el || !entry.enter) return
+    const enter = entry.enter
+    entry.enter = undefined
+    enter()
   }
 
   /** Connects the outermost stack to the browser history (idempotent). */
@@ -300,7 +306,10 @@ export class NavigatorState {
     return { entry, result }
   }
 
-  /** Plays the entrance; the routes the push removed go once it is over. */
+  /**
+   * Plays the entrance from the moment the route's layer is drawn (its screen may take a while to
+   * build: the entrance is then seen whole); the routes the push removed go once it is over.
+   */
   private animateIn(entry: LiveEntry, removed: LiveEntry[]): void {
     const done = () => {
       entry.settled = true
@@ -312,7 +321,8 @@ export class NavigatorState {
       done()
       return
     }
-    void entry.controller.forward().then(done)
+    entry.enter = () => void entry.controller.forward().then(done)
+    if (entry.element) this.attach(entry, entry.element)
   }
 
   private markRemoved(entry: LiveEntry, result?: unknown): void {
