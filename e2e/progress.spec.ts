@@ -141,47 +141,48 @@ test.describe('Progress', () => {
     advanced(middle, await loop(page), 1200, 32)
   })
 
-  test('each spinner draws in black54 on a canvas as sharp as the screen; the large circle alternates', async ({
+  test('each spinner draws in black54; the ring draws a 7 px line; the large circle alternates', async ({
     page,
   }) => {
     await openPaused(page)
     const spinner = (name: string) => page.getByRole('progressbar', { name, exact: true })
-    /**
-     * Per small spinner: its canvas's px per CSS px, the pixels that are not black, and how many
-     * pixels show each opacity.
-     */
-    const painted = () =>
-      page.getByRole('progressbar').evaluateAll((els) =>
-        els.slice(0, 28).map((el) => {
-          const canvas = el.querySelector('canvas')!
-          const pixels = canvas
-            .getContext('2d')!
-            .getImageData(0, 0, canvas.width, canvas.height).data
-          const alphas = new Array<number>(256).fill(0)
-          let stray = 0
-          for (let i = 0; i < pixels.length; i += 4) {
-            alphas[pixels[i + 3]!]!++
-            if (pixels[i]! + pixels[i + 1]! + pixels[i + 2]! > 0) stray++
-          }
-          const ratio = canvas.width / canvas.getBoundingClientRect().width
-          return { name: el.getAttribute('aria-label')!, alphas, stray, ratio }
-        }),
-      )
-    // over a few moments every spinner paints black only; where a shape that never fades covers
-    // a pixel, that pixel is at 54 % (overlapping shapes and soft edges aside)
-    const alphas = new Map<string, number[]>()
+    const small = all.slice(0, 28).map(([name]) => name)
+    /** The grey levels of a spinner's square as the screen shows it, row by row. */
+    const shown = async (name: string) => {
+      const png = (await spinner(name).screenshot()).toString('base64')
+      return page.evaluate(async (data) => {
+        const image = await createImageBitmap(
+          await (await fetch(`data:image/png;base64,${data}`)).blob(),
+        )
+        const canvas = new OffscreenCanvas(image.width, image.height)
+        const ctx = canvas.getContext('2d')!
+        ctx.drawImage(image, 0, 0)
+        const rgba = ctx.getImageData(0, 0, image.width, image.height).data
+        const levels: number[] = []
+        let coloured = 0
+        for (let i = 0; i < rgba.length; i += 4) {
+          if (rgba[i] !== rgba[i + 1] || rgba[i] !== rgba[i + 2]) coloured++
+          levels.push(rgba[i]!)
+        }
+        return { levels, coloured, width: image.width }
+      }, png)
+    }
+    const painted = () => expect.poll(() => testHook(page).call('spinnersPainted')).toBe(true)
+
+    // black54 over the page's grey 50 (250)
+    const solid = Math.round(250 * (1 - 0x8a / 255))
+    // over a few moments every spinner draws in grey only; where a shape that never fades covers
+    // the page, it shows black54 (overlapping shapes and soft edges aside)
+    const counts = new Map(small.map((name) => [name, new Array<number>(256).fill(0)]))
     for (const ms of [0, 230, 470]) {
       await page.clock.runFor(ms)
-      for (const { name, alphas: counts, stray, ratio } of await painted()) {
-        expect([name, stray, ratio]).toEqual([name, 0, 1])
-        const sum = alphas.get(name) ?? new Array<number>(256).fill(0)
-        alphas.set(
-          name,
-          sum.map((n, a) => n + counts[a]!),
-        )
+      await painted()
+      for (const name of small) {
+        const { levels, coloured } = await shown(name)
+        expect([name, coloured]).toEqual([name, 0])
+        for (const level of levels) counts.get(name)![level]!++
       }
     }
-    // the kinds whose shapes never fade
     const opaque = [
       'Rotating circle',
       'Rotating square',
@@ -197,32 +198,25 @@ test.describe('Progress', () => {
       'Spinning square',
       'Hourglass',
     ]
-    for (const [name, counts] of alphas) {
-      const shown = counts.slice(1).some((n) => n > 0)
-      expect([name, shown]).toEqual([name, true])
+    for (const [name, levels] of counts) {
+      expect([name, levels.slice(0, 245).some((n) => n > 0)]).toEqual([name, true])
       if (!opaque.includes(name)) continue
-      const solid = counts.map((n, a) => (a >= 120 ? n : 0))
-      const commonest = solid.indexOf(Math.max(...solid))
-      expect([name, Math.abs(commonest - 138) <= 1]).toEqual([name, true])
+      const dark = levels.map((n, level) => (level < 200 ? n : 0))
+      const commonest = dark.indexOf(Math.max(...dark))
+      expect([name, Math.abs(commonest - solid) <= 1]).toEqual([name, true])
     }
 
-    // the ring's line is 7 px across: count along a ray through the drawn arc
+    // the ring's line is 7 px across: count along a ray a little way into the drawn arc, which
+    // starts where the ring has turned to
     const ring = (await loop(page)).find((s) => s.label === 'Ring')!
-    const across = await spinner('Ring')
-      .locator('canvas')
-      .evaluate((canvas: HTMLCanvasElement, turned) => {
-        const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
-        // a little way into the arc, which starts where the ring has turned to
-        const angle = (turned + 0.02) * 2 * Math.PI
-        const c = canvas.width / 2
-        let count = 0
-        for (let r = 0; r < c; r++) {
-          const x = Math.round(c + r * Math.cos(angle))
-          const y = Math.round(c + r * Math.sin(angle))
-          if (data.data[(y * canvas.width + x) * 4 + 3]! > 69) count++
-        }
-        return count
-      }, ring.cycles % 1)
+    const { levels, width } = await shown('Ring')
+    const angle = ((ring.cycles % 1) + 0.02) * 2 * Math.PI
+    let across = 0
+    for (let r = 0; r < width / 2; r++) {
+      const x = Math.round(width / 2 + r * Math.cos(angle))
+      const y = Math.round(width / 2 + r * Math.sin(angle))
+      if (levels[y * width + x]! < (250 + solid) / 2) across++
+    }
     expect(across).toBeGreaterThanOrEqual(6)
     expect(across).toBeLessThanOrEqual(8)
 

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box'
-import { useRef, type ReactNode } from 'react'
-import { currentDevicePixelRatio } from '../../metrics'
+import { useLayoutEffect, useRef, type ReactNode, type Ref } from 'react'
+import { drawingOf, marginOf, type DrawingSpec } from './drawings'
 import { useSpinnerLoop } from './loop'
-import { paintMarks, type Mark } from './marks'
+import { startPainting, type Painting } from './painter'
+
+export type { SpinnerShape } from './drawings/marks'
 
 /** What every spinner takes. */
 export interface SpinnerProps {
@@ -15,8 +17,6 @@ export interface SpinnerProps {
   label?: string
 }
 
-export type SpinnerShape = 'circle' | 'square'
-
 export const defaultSpinnerSize = 50
 
 /** The spinner's square: an indeterminate progress bar of the given size. */
@@ -24,13 +24,16 @@ export function SpinnerFrame({
   label,
   size,
   children,
+  ref,
 }: {
   label: string
   size: number
-  children: ReactNode
+  children?: ReactNode
+  ref?: Ref<HTMLDivElement>
 }) {
   return (
     <Box
+      ref={ref}
       role="progressbar"
       aria-label={label}
       sx={{ position: 'relative', flexShrink: 0, width: size, height: size }}
@@ -40,61 +43,41 @@ export function SpinnerFrame({
   )
 }
 
-/** How a kind of spinner looks at each moment. */
-export interface SpinnerDrawing {
-  /** what it shows after `cycles` cycles, in px of a square of side `size` */
-  marks: (cycles: number, size: number) => Mark[]
-  /**
-   * how far marks may reach past the square on each side, as a share of the side: a shape
-   * turning towards the viewer looks larger, and a turning drawing's corners sweep out
-   */
-  bleed?: number
-}
-
-/** A spinner drawn on a canvas from the shared spinner loop, as large as its marks reach. */
+/** A spinner drawn on a canvas of its own, as large as its marks reach, from the shared loop. */
 export function SpinnerCanvas({
   label,
   size,
   period,
   color,
   drawing,
-}: Required<SpinnerProps> & { drawing: SpinnerDrawing }) {
-  const canvas = useRef<HTMLCanvasElement>(null)
-  const context = useRef<CanvasRenderingContext2D | null>(null)
-  // whole px, so the canvas lies on the page's pixel grid as the square does
-  const margin = Math.ceil(size * (drawing.bleed ?? 0))
-  const side = size + 2 * margin
-  useSpinnerLoop(label, period, (cycles) => {
-    const el = canvas.current
-    if (!el) return
-    const ctx = (context.current ??= el.getContext('2d'))
-    if (!ctx) return
-    // device pixels, so the drawing is as sharp as the page round it
-    const px = Math.round(side * currentDevicePixelRatio())
-    if (el.width !== px || el.height !== px) {
-      el.width = px
-      el.height = px
+}: Required<SpinnerProps> & { drawing: DrawingSpec }) {
+  const frame = useRef<HTMLDivElement>(null)
+  const painting = useRef<Painting | null>(null)
+  const key = JSON.stringify(drawing)
+  // the canvas is made here: one handed to the painting worker serves no second mount
+  useLayoutEffect(() => {
+    const spec = JSON.parse(key) as DrawingSpec
+    const margin = marginOf(drawingOf(spec), size)
+    const canvas = document.createElement('canvas')
+    canvas.setAttribute('aria-hidden', 'true')
+    Object.assign(canvas.style, {
+      position: 'absolute',
+      left: `${-margin}px`,
+      top: `${-margin}px`,
+      width: `${size + 2 * margin}px`,
+      height: `${size + 2 * margin}px`,
+      display: 'block',
+      pointerEvents: 'none',
+    })
+    frame.current!.append(canvas)
+    const started = startPainting(canvas, spec, size, color)
+    painting.current = started
+    return () => {
+      started.release()
+      canvas.remove()
+      painting.current = null
     }
-    const k = px / side
-    ctx.setTransform(k, 0, 0, k, margin * k, margin * k)
-    ctx.clearRect(-margin, -margin, side, side)
-    paintMarks(ctx, drawing.marks(cycles, size), color)
-  })
-  return (
-    <SpinnerFrame label={label} size={size}>
-      <canvas
-        ref={canvas}
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: -margin,
-          top: -margin,
-          width: side,
-          height: side,
-          display: 'block',
-          pointerEvents: 'none',
-        }}
-      />
-    </SpinnerFrame>
-  )
+  }, [key, size, color])
+  useSpinnerLoop(label, period, (cycles) => painting.current?.paint(cycles))
+  return <SpinnerFrame ref={frame} label={label} size={size} />
 }

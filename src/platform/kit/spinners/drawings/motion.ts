@@ -1,6 +1,6 @@
 // How the parts of a spinner move through one cycle: keyframe tracks eased step by step, and the
 // point of its cycle a trailing part has reached.
-import { Curves, type Curve } from '../../animation'
+import { Curves, type Curve } from '../../../animation/curves'
 
 /**
  * Where a part that trails by `lag` cycles stands in its own cycle (0 inclusive to 1 exclusive)

@@ -102,7 +102,7 @@ export function turnInDepth(
 
 /** Draws `marks` in `color` on `ctx`, whose transform maps the spinner's px to the canvas. */
 export function paintMarks(
-  ctx: CanvasRenderingContext2D,
+  ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
   marks: readonly Mark[],
   color: string,
 ): void {
@@ -148,7 +148,11 @@ export function paintMarks(
   ctx.globalAlpha = 1
 }
 
-function trace(ctx: CanvasRenderingContext2D, points: readonly Point[], closed: boolean): void {
+function trace(
+  ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+  points: readonly Point[],
+  closed: boolean,
+): void {
   points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)))
   if (closed) ctx.closePath()
 }
@@ -159,4 +163,17 @@ function pathOf(d: string): Path2D {
   let path = paths.get(d)
   if (!path) paths.set(d, (path = new Path2D(d)))
   return path
+}
+
+export type SpinnerShape = 'circle' | 'square'
+
+/** How a kind of spinner looks at each moment. */
+export interface SpinnerDrawing {
+  /** what it shows after `cycles` cycles, in px of a square of side `size` */
+  marks: (cycles: number, size: number) => Mark[]
+  /**
+   * how far marks may reach past the square on each side, as a share of the side: a shape
+   * turning towards the viewer looks larger, and a turning drawing's corners sweep out
+   */
+  bleed?: number
 }
