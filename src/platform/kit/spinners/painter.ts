@@ -62,6 +62,8 @@ function painter(): Worker {
   started.onmessage = ({ data }: MessageEvent<{ painted: number }>) => {
     painted = data.painted
   }
+  // a worker that cannot be fetched leaves the spinners blank, the screen working
+  started.onerror = (event) => event.preventDefault()
   exposeForTests('spinnersPainted', () => painted === sent)
   worker = started
   return started
