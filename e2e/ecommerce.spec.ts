@@ -33,9 +33,9 @@ const rowAt = (list: Locator, n: number) =>
   list.locator(`:scope > [role=list] > [role=listitem][aria-posinset="${n}"]`)
 
 /**
- * A lazy list's text once its built rows have settled: every picture in them has loaded (a product
- * row takes its height from its pictures, and so decides how many rows are built) and two reads a
- * couple of frames apart agree.
+ * A lazy list's text once it has built its rows and they have settled: every picture in them has
+ * loaded (a product row takes its height from its pictures, and so decides how many rows are built)
+ * and two reads a couple of frames apart agree.
  */
 async function settledText(list: Locator): Promise<string> {
   let text = ''
@@ -47,7 +47,7 @@ async function settledText(list: Locator): Promise<string> {
       const before = await list.innerText()
       await nextFrames(list.page(), 2)
       text = await list.innerText()
-      return loaded && text === before
+      return loaded && text !== '' && text === before
     })
     .toBe(true)
   return text
@@ -214,7 +214,7 @@ test.describe('Ecommerce Two', () => {
   }) => {
     await openEntry(page, 'Ecommerce Two')
     const list = page.getByLabel('Products', { exact: true })
-    const before = await list.innerText()
+    const before = await settledText(list)
     const field = page.getByRole('textbox', { name: 'Search products' })
     await field.fill('bucket')
     await page.getByRole('button', { name: 'Search', exact: true }).click()
