@@ -27,9 +27,14 @@ function historyLength(): number {
   return outer ? outer.historyLength() : 0
 }
 
-/** A route is still entering or leaving somewhere: tests wait for this before they measure. */
+/**
+ * A route is still entering or leaving somewhere, or is pushed and waits for its layer to be drawn
+ * to start entering: tests wait for this before they measure.
+ */
 function routesAnimating(): boolean {
-  return live.some((nav) => nav.layers().some((e) => e.controller.isAnimating))
+  return live.some((nav) =>
+    nav.layers().some((e) => e.controller.isAnimating || e.enter !== undefined),
+  )
 }
 
 if (__TEST_HOOKS__) {
