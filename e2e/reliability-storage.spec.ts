@@ -76,7 +76,10 @@ test.describe('a stored record that is', () => {
     }) => {
       await startWith(page, stored)
       await page.getByRole('button', { name: category, exact: true }).click()
-      expect(await titleColor(page, 'Login One')).toMatch(loginOneOpened ? BLACK_87 : LIGHT_BLUE)
+      // the opened entries are read once the catalogue is idle
+      await expect
+        .poll(() => titleColor(page, 'Login One'))
+        .toMatch(loginOneOpened ? BLACK_87 : LIGHT_BLUE)
 
       await openAndLeave(page, 'Login Three')
       await expect.poll(() => storedRecord(page)).toContain('"Login Three":true')
