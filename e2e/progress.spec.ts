@@ -86,8 +86,10 @@ test.describe('Progress', () => {
 
   /** Opens the page and pauses its clock: the spinners move only when the test runs it. */
   async function openPaused(page: Page) {
-    await open(page, 'Progress')
+    // installed before the page loads: a frame the browser owed from before the install would
+    // otherwise arrive after the pause and carry the whole jump into the test's first run
     await page.clock.install()
+    await open(page, 'Progress')
     await page.clock.pauseAt(Date.now() + 60_000)
   }
 
