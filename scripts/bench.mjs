@@ -132,17 +132,31 @@ async function timeOpening(page, row) {
   return { firstFrame: r.firstFrame - r.t0, settled: r.settled - r.t0, longestTask: longest }
 }
 
+const twoFrames = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+
+/** A tap on a list still moving only stops it: wait until two frames see the list in one place. */
+async function listAtRest(page, list) {
+  const top = () => list.evaluate((el) => el.firstElementChild?.getBoundingClientRect().top)
+  let last = await top()
+  for (let i = 0; i < 100; i++) {
+    await twoFrames(page)
+    const now = await top()
+    if (now === last) return
+    last = now
+  }
+}
+
 async function reveal(page, target) {
   const list = page.getByLabel('Catalogue', { exact: true }).last()
-  const box = await list.boundingBox()
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8)
   for (const dir of [1, -1]) {
     for (let i = 0; i < 120; i++) {
-      if ((await target.count()) > 0 && (await target.isVisible())) return
+      if ((await target.count()) > 0 && (await target.isVisible())) return listAtRest(page, list)
+      // the list's box is read each time: under the leaving splash it is not yet in place
+      const box = await list.boundingBox()
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8)
       await page.mouse.wheel(0, dir * 300)
-      await page.evaluate(
-        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-      )
+      await twoFrames(page)
     }
   }
   throw new Error(`no ${target} in the catalogue`)
@@ -152,7 +166,13 @@ async function rowFor(page, entry) {
   if (entry.categoryLabel) {
     const header = page.getByRole('button', { name: entry.categoryLabel, exact: true }).last()
     await reveal(page, header)
-    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click()
+    if ((await header.getAttribute('aria-expanded')) !== 'true') {
+      await header.click()
+      await page.waitForFunction(
+        (h) => h.getAttribute('aria-expanded') === 'true',
+        await header.elementHandle(),
+      )
+    }
   }
   const row = page.getByRole('button', { name: entry.title, exact: true }).last()
   await reveal(page, row)
