@@ -3,6 +3,7 @@
 // animation repaints only this layer, never the form around it.
 import { useLayoutEffect, useRef } from 'react'
 import { argb, withOpacity } from '../../platform/color'
+import { watchSize } from '../../platform/metrics'
 import type { PageController } from '../../platform/scroll'
 
 /** What the painter reads of a scroll position (all px). */
@@ -121,8 +122,9 @@ export class TabIndicationPainter {
 }
 
 /**
- * A canvas filling its positioned parent, painted by `painter` now and whenever its repaint
- * trigger fires (no React render in between).
+ * A canvas filling its positioned parent, painted by `painter` once it is laid out (before that
+ * frame is drawn) and whenever its repaint trigger fires or its size changes (no React render in
+ * between). Reading its size at mount would lay the whole new screen out inside the commit.
  */
 export function TabIndicationPaint({ painter }: { painter: TabIndicationPainter }) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null)
@@ -142,8 +144,12 @@ export function TabIndicationPaint({ painter }: { painter: TabIndicationPainter 
       ctx.clearRect(0, 0, width, height)
       painter.paint(ctx, { width, height })
     }
-    paint()
-    return painter.addRepaintListener(paint)
+    const stopWatching = watchSize(canvas, paint)
+    const stopListening = painter.addRepaintListener(paint)
+    return () => {
+      stopWatching()
+      stopListening()
+    }
   }, [painter])
 
   return (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { useEffect, useRef, useState } from 'react'
-import { Curves } from '../../platform/animation'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { Curves, useDeferredStart } from '../../platform/animation'
 import { assetUrl } from '../../platform/assets'
 import { argb } from '../../platform/color'
 import { setPreferredOrientations } from '../../platform/device'
@@ -168,7 +168,7 @@ export function LoginPage() {
             <Box sx={{ flex: '1 1 0', minHeight: 0, width: '100%' }}>
               <Pager controller={pageController} onPageChanged={onPageChanged}>
                 {_buildSignIn()}
-                {_buildSignUp()}
+                <OffstagePage>{_buildSignUp()}</OffstagePage>
               </Pager>
             </Box>
           </Box>
@@ -176,6 +176,12 @@ export function LoginPage() {
       }
     />
   )
+}
+
+/** A page that starts beside the viewport: built once the screen's first frame is drawn. */
+function OffstagePage({ children }: { children: ReactNode }) {
+  const started = useDeferredStart()
+  return started ? children : <div />
 }
 
 function MenuLabel({
