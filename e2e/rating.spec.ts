@@ -84,7 +84,7 @@ test('custom faces: hearts on the bar, diamonds on the first indicator only', as
     page.getByRole('group', { name: 'Rating indicator', exact: true }).locator('svg'),
   ).toHaveCount(0)
   const scrollable = page.getByRole('group', { name: 'Scrollable rating indicator' })
-  await expect(scrollable.locator('.MuiRating-decimal')).toHaveCount(20)
+  await expect(scrollable.locator('[data-item]')).toHaveCount(20)
   await expect(scrollable.locator('svg').first()).toBeVisible()
   await page.getByRole('switch', { name: 'Switch to custom example' }).uncheck()
   await expect(bar(page).locator('svg')).toHaveCount(6)
@@ -97,11 +97,11 @@ test('RTL mode lays the bar out from the right and rates the item tapped', async
   await page.getByRole('switch', { name: 'Switch to RTL Mode' }).check()
   await expect.poll(async () => (await x(1)) - (await x(6))).toBeGreaterThan(0)
   const first = (await indicator(page, 'Rating indicator')
-    .locator('.MuiRating-decimal')
+    .locator('[data-item]')
     .first()
     .boundingBox())!
   const last = (await indicator(page, 'Rating indicator')
-    .locator('.MuiRating-decimal')
+    .locator('[data-item]')
     .last()
     .boundingBox())!
   expect(first.x).toBeGreaterThan(last.x)
@@ -111,11 +111,28 @@ test('RTL mode lays the bar out from the right and rates the item tapped', async
   await expect(ratingField(page)).toHaveCSS('direction', 'rtl')
 })
 
+test('a partial item is filled from the reading start, in both directions', async ({ page }) => {
+  await open(page)
+  await ratingField(page).fill('4.5')
+  await rate(page).click()
+  const fifth = indicator(page, 'Rating indicator').locator('[data-item]').nth(4)
+  for (const rightToLeft of [false, true]) {
+    if (rightToLeft) await page.getByRole('switch', { name: 'Switch to RTL Mode' }).check()
+    await expect(fifth).toHaveAttribute('data-item', 'partial')
+    const item = (await fifth.boundingBox())!
+    const share = (await fifth.locator('[data-share]').boundingBox())!
+    expect(share.width).toBeCloseTo(item.width / 2, 0)
+    expect(share.height).toBeCloseTo(item.height, 0)
+    if (rightToLeft) expect(share.x + share.width).toBeCloseTo(item.x + item.width, 0)
+    else expect(share.x).toBeCloseTo(item.x, 0)
+  }
+})
+
 test('the scrollable indicator scrolls sideways', async ({ page }) => {
   await open(page)
   const stars = page.getByRole('group', { name: 'Scrollable rating indicator' })
   await stars.scrollIntoViewIfNeeded()
-  const lastStar = stars.locator('.MuiRating-decimal').last()
+  const lastStar = stars.locator('[data-item]').last()
   await expect(lastStar).not.toBeInViewport()
   const box = (await stars.boundingBox())!
   const y = box.y + box.height / 2

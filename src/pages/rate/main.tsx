@@ -14,7 +14,7 @@ import { argb } from '../../platform/color'
 import { Scaffold } from '../../platform/scaffold'
 import { ScrollView } from '../../platform/scroll'
 import { DemoAppBar } from '../../widgets/demo_app_bar'
-import { diamondPolygon, formatRating, parseRating } from './rating_text'
+import { diamondPolygon, formatRating, indicatorFill, parseRating } from './rating_text'
 
 const colors = {
   amber: argb(0xffffc107),
@@ -239,6 +239,30 @@ function RatingBar({
   )
 }
 
+/** The read-only indicator's frame: faces in a row, a partial item's filled share laid over it. */
+const indicatorFrame = {
+  display: 'inline-flex',
+  position: 'relative',
+  width: 'min-content',
+  textAlign: 'left',
+  pointerEvents: 'none',
+  color: colors.amberFaint,
+  '& [data-item]': { position: 'relative', display: 'flex' },
+  '& [data-item="full"], & [data-share]': { color: colors.amber },
+  // the filled share grows from the reading start (the right in RTL)
+  '& [data-share]': {
+    position: 'absolute',
+    top: 0,
+    insetInlineStart: 0,
+    display: 'flex',
+    overflow: 'hidden',
+  },
+} as const
+
+/**
+ * Read-only: `rating`, read to a tenth, over `itemCount` items. Each item is its face (the star,
+ * or the gem when `diamond`), filled or empty; a partial one has the filled share laid over it.
+ */
 function RatingIndicator({
   label,
   rating,
@@ -252,7 +276,8 @@ function RatingIndicator({
   itemSize: number
   diamond: boolean
 }) {
-  const gem = (color: string) => (
+  const fill = indicatorFill(rating, itemCount)
+  const face = diamond ? (
     <Box
       component="span"
       sx={{
@@ -261,30 +286,32 @@ function RatingIndicator({
         flexShrink: 0,
         width: itemSize,
         height: itemSize,
-        backgroundColor: color,
+        backgroundColor: 'currentColor',
         clipPath: diamondPolygon(itemSize),
       }}
     />
+  ) : (
+    <Star fontSize="inherit" />
   )
-  const faces: { icon?: ReactNode; emptyIcon?: ReactNode } = diamond
-    ? { icon: gem(colors.amber), emptyIcon: gem(colors.amberFaint) }
-    : { emptyIcon: <Star fontSize="inherit" /> }
   return (
     <Box role="group" aria-label={label} sx={{ display: 'inline-flex' }}>
-      <Rating
-        readOnly
-        max={itemCount}
-        precision={0.1}
-        value={rating}
-        {...faces}
-        sx={{
-          fontSize: itemSize,
-          '& .MuiRating-iconFilled': { color: colors.amber },
-          '& .MuiRating-iconEmpty': { color: colors.amberFaint, opacity: 1 },
-          // the filled part of a partial item grows from the reading start (the right in RTL)
-          '& .MuiRating-decimal > span': { insetInlineStart: 0 },
-        }}
-      />
+      <Box
+        component="span"
+        role="img"
+        aria-label={fill.label}
+        sx={{ ...indicatorFrame, fontSize: itemSize }}
+      >
+        {fill.tenths.map((tenths, i) => (
+          <span key={i} data-item={tenths === 10 ? 'full' : tenths === 0 ? 'empty' : 'partial'}>
+            {face}
+            {tenths > 0 && tenths < 10 && (
+              <span data-share="" style={{ width: `${tenths * 10}%` }}>
+                {face}
+              </span>
+            )}
+          </span>
+        ))}
+      </Box>
     </Box>
   )
 }

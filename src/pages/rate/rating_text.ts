@@ -1,4 +1,5 @@
-// Text rules of the rating page: reading the typed rating and writing the reported one.
+// Text and number rules of the rating page: reading the typed rating, writing the reported one,
+// and what a read-only indicator shows of a rating.
 
 // A decimal literal as a person types it: sign, digits with an optional point, optional exponent.
 const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
@@ -31,4 +32,21 @@ export function diamondPolygon(w: number): string {
     [0, w / 4],
   ]
   return `polygon(${points.map(([x, y]) => `${x}px ${y}px`).join(', ')})`
+}
+
+/** What a read-only indicator shows of `rating`: read to a tenth, the tenths each item fills. */
+export interface IndicatorFill {
+  /** the rating as read out: "3 Stars", "1 Star", "0 Stars" */
+  label: string
+  /** per item, 0 (empty) to 10 (full) */
+  tenths: number[]
+}
+
+export function indicatorFill(rating: number, itemCount: number): IndicatorFill {
+  const shown = Math.round(rating * 10)
+  const value = shown / 10
+  return {
+    label: `${value || '0'} Star${value !== 1 ? 's' : ''}`,
+    tenths: Array.from({ length: itemCount }, (_, i) => Math.min(10, Math.max(0, shown - 10 * i))),
+  }
 }
