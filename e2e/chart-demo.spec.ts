@@ -117,6 +117,27 @@ test('on the bar chart the summer stack reaches 65 of the axis 0 to 75', async (
   expect(((zero - highest) / (zero - top)) * 75).toBeCloseTo(65, 0)
 })
 
+test('every chart is drawn across its whole box, also once the column is narrower', async ({
+  page,
+}) => {
+  await open(page)
+  // px the drawing falls short of its box: across, and at the bottom
+  const shortfall = () =>
+    chart(page).evaluate((figure) => {
+      const box = figure.firstElementChild!.getBoundingClientRect()
+      const drawing = figure.querySelector('.MuiChartsSvgLayer-root')!.getBoundingClientRect()
+      return { across: box.width - drawing.width, bottom: box.bottom - drawing.bottom }
+    })
+  for (const width of [412, 360]) {
+    await page.setViewportSize({ width, height: 915 })
+    for (const description of descriptions) {
+      await expect(chart(page)).toHaveAccessibleName(description)
+      await expect.poll(shortfall).toEqual({ across: 0, bottom: 0 })
+      await next(page).click()
+    }
+  }
+})
+
 test('the arrow covers the demonstration with a catalogue; back returns to the same chart', async ({
   page,
 }) => {

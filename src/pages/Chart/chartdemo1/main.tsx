@@ -3,10 +3,13 @@ import Box from '@mui/material/Box'
 import Fab from '@mui/material/Fab'
 import Typography from '@mui/material/Typography'
 import { useState, type ReactElement } from 'react'
+import { useDeferredStart } from '../../../platform/animation'
 import { RootApp } from '../../../platform/app'
+import { useScreenMetrics } from '../../../platform/metrics'
 import { Scaffold } from '../../../platform/scaffold'
 import { DemoAppBar } from '../../../widgets/demo_app_bar'
 import { SimpleBarChart } from './bar/simple'
+import { ChartWidth } from './chart_parts'
 import { CityLineChart } from './line/cities'
 import { SimpleLineChart } from './line/simple'
 import { SparklineChart } from './line/sparkline'
@@ -18,6 +21,9 @@ interface ChartExample {
 
 const colors = { body: '#fff' } as const
 
+// px around the chart
+const chartPadding = 20
+
 export function PlotwynExampleApp() {
   // no title and no theme of its own: the nested app keeps the app's
   return <RootApp home={<ChartPage />} />
@@ -27,8 +33,13 @@ export function PlotwynExampleApp() {
 // 0 on every visit; the charts themselves are made once for the app.
 function ChartPage() {
   const [chartIndex, setChartIndex] = useState(0)
+  // The page fades in from clear, so its first frame shows nothing of the chart: the chart, the
+  // page's one heavy part, is drawn in a task of its own right after that frame.
+  const chartShown = useDeferredStart()
   const examples = getCharts()
   const example = examples[chartIndex % examples.length]!
+  // the figure spans the page, and the page the app column
+  const chartWidth = useScreenMetrics().width - 2 * chartPadding
   return (
     <Scaffold
       // the arrow belongs to the screen around the nested app: the catalogue covers all of it
@@ -42,9 +53,9 @@ function ChartPage() {
           <Box
             role="figure"
             aria-label={example.description}
-            sx={{ p: '20px', alignSelf: 'stretch' }}
+            sx={{ p: `${chartPadding}px`, alignSelf: 'stretch' }}
           >
-            {example.chart}
+            {chartShown && <ChartWidth value={chartWidth}>{example.chart}</ChartWidth>}
           </Box>
         </Box>
       }

@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box'
 import { BarChart } from '@mui/x-charts/BarChart'
 import { argb } from '../../../../platform/color'
-import { axisPaint, noTooltip, stillChart } from '../chart_parts'
+import { axisPaint, ChartBox, noTooltip, stillChart } from '../chart_parts'
 import { ticksEvery } from '../span'
 
 const colors = {
@@ -23,30 +22,33 @@ const stack = 'sales'
 
 export function SimpleBarChart() {
   return (
-    <Box sx={{ aspectRatio: '2 / 1', width: '100%' }}>
-      <BarChart
-        {...stillChart}
-        hideLegend
-        xAxis={[
-          { scaleType: 'band', data: sales.map((s) => s.season), ...axisPaint(colors.black) },
-        ]}
-        yAxis={[
-          {
-            min: 0,
-            max: 75,
-            tickInterval: ticksEvery(0, 75, 15),
-            tickLabelStyle: { fill: colors.black },
-            ...axisPaint(colors.black),
-          },
-        ]}
-        series={[
-          { stack, data: sales.map((s) => s.amount2), color: colors.brown },
-          { stack, data: sales.map((s) => s.amount3), color: colors.orange },
-          { stack, data: sales.map((s) => s.amount1), color: colors.yellow },
-        ]}
-        slotProps={noTooltip}
-      />
-    </Box>
+    <ChartBox aspectRatio={2}>
+      {(size) => (
+        <BarChart
+          {...size}
+          {...stillChart}
+          hideLegend
+          xAxis={[
+            { scaleType: 'band', data: sales.map((s) => s.season), ...axisPaint(colors.black) },
+          ]}
+          yAxis={[
+            {
+              min: 0,
+              max: 75,
+              tickInterval: ticksEvery(0, 75, 15),
+              tickLabelStyle: { fill: colors.black },
+              ...axisPaint(colors.black),
+            },
+          ]}
+          series={[
+            { stack, data: sales.map((s) => s.amount2), color: colors.brown },
+            { stack, data: sales.map((s) => s.amount3), color: colors.orange },
+            { stack, data: sales.map((s) => s.amount1), color: colors.yellow },
+          ]}
+          slotProps={noTooltip}
+        />
+      )}
+    </ChartBox>
   )
 }
 

@@ -21,6 +21,7 @@ interface City {
 export function CityLineChart() {
   const coolness = spanOf(cities.map((c) => c.coolness))
   return (
+    // sized from its box: the legend above the drawing is as high as the browser sets its text
     <Box sx={{ aspectRatio: '4 / 3', width: '100%' }}>
       <LineChart
         {...stillChart}
