@@ -1,7 +1,8 @@
-import { act, cleanup, render } from '@testing-library/react'
+import { act, cleanup, render, waitFor } from '@testing-library/react'
 import { StrictMode } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { liveControllers } from '../animation'
+import { liveControllers, ManualClock, setClock } from '../animation'
+import type { QuorvelTestHook } from '../testing/hook'
 import { useNavigator } from './context'
 import type { NavigatorApi } from './core'
 import { Navigator } from './Navigator'
@@ -74,5 +75,37 @@ describe('a route pushed while a tap is handled', () => {
     const { layers, getByText } = pushDuring(handling)
     expect(getByText('pushed')).toBeTruthy()
     expect(layers()).toHaveLength(2)
+  })
+})
+
+describe('the hook that tells tests when routes have settled', () => {
+  it('counts a route whose entrance has ended as moving until the stack is drawn so', async () => {
+    const clock = new ManualClock()
+    const restore = setClock(clock)
+    try {
+      let nav: NavigatorApi | null = null
+      function Home() {
+        nav = useNavigator()
+        return 'home'
+      }
+      const { container } = render(
+        <Navigator
+          home={pageRoute(() => (
+            <Home />
+          ))}
+        />,
+      )
+      act(() => void nav!.push(pageRoute(() => 'pushed')))
+      const hook = (window as unknown as { __quorvel: Required<QuorvelTestHook> }).__quorvel
+      const home = () => container.querySelector<HTMLElement>('[data-route-layer]')!
+      // the entrance ends in a frame, outside any event: its redraw comes in a later task
+      clock.advance(1000, 16)
+      await settle()
+      expect([hook.routesAnimating(), home().style.visibility]).toEqual([true, ''])
+      await waitFor(() => expect(hook.routesAnimating()).toBe(false))
+      expect(home().style.visibility).toBe('hidden')
+    } finally {
+      restore()
+    }
   })
 })

@@ -76,7 +76,8 @@ export function Navigator({ home }: { home: Route }) {
   const parent = useContext(NavigatorContext)
   const host = useContext(RouteContext)?.entry ?? null
   const nav = useDisposable(() => new NavigatorState(parent, home, host))
-  const [, setVersion] = useState(nav.getSnapshot)
+  const [version, setVersion] = useState(nav.getSnapshot)
+  useLayoutEffect(() => nav.drawn(version), [nav, version])
   useLayoutEffect(() => {
     let cancel: (() => void) | null = null
     const draw = () => {

@@ -49,6 +49,8 @@ export class NavigatorState {
   readonly level: number
   private rendered: LiveEntry[] = []
   private version = 0
+  // the version the component last committed a render of
+  private drawnVersion = 0
   private readonly subscribers = new Set<(added: boolean) => void>()
   private history: HistorySync | null = null
   // the mounted navigators of apps nested in this stack's routes
@@ -101,6 +103,19 @@ export class NavigatorState {
   }
 
   getSnapshot = (): number => this.version
+
+  /** The navigator's component committed a render of `version`. */
+  drawn(version: number): void {
+    this.drawnVersion = version
+  }
+
+  /**
+   * A change is not on screen yet: a draw scheduled from outside an input event (a route that
+   * has just settled, say) is committed in a later task.
+   */
+  get drawPending(): boolean {
+    return this.drawnVersion !== this.version
+  }
 
   /** Layers in paint order, bottom first. */
   layers(): readonly LiveEntry[] {

@@ -29,11 +29,14 @@ function historyLength(): number {
 
 /**
  * A route is still entering or leaving somewhere, or is pushed and waits for its layer to be drawn
- * to start entering: tests wait for this before they measure.
+ * to start entering, or a stack has changed (a route settled, say) and is not yet drawn so: tests
+ * wait for this before they measure.
  */
 function routesAnimating(): boolean {
-  return live.some((nav) =>
-    nav.layers().some((e) => e.controller.isAnimating || e.enter !== undefined),
+  return live.some(
+    (nav) =>
+      nav.drawPending ||
+      nav.layers().some((e) => e.controller.isAnimating || e.enter !== undefined),
   )
 }
 
